@@ -1,0 +1,1 @@
+module.exports = { presets: [require.resolve('expo/internal/babel-preset')] };

@@ -1,0 +1,29 @@
+import { type Controller, ORIGIN, type Reply, text, type Visit } from './controller.ts';
+import { Home } from './controllers/Home.ts';
+import { Individual } from './controllers/Individual.ts';
+import { NewsManagment } from './controllers/NewsManagment.ts';
+import { sessions } from './data/accounts.ts';
+
+const controllers: Controller[] = [
+  Home,
+  Individual,
+
+  // Football
+
+  // News and video
+  NewsManagment,
+
+  // Trips and wallet
+
+  // Forms
+];
+
+const actions = new Map(controllers.flatMap((controller) => Object.entries(controller)));
+
+/** The whole API as a function, so that unit tests can call it without a socket. */
+export function answer(origin: string, path: string, visit: Omit<Visit, 'account'>): Reply {
+  const action = actions.get(path);
+  if (!action) return text('Not found', 404);
+  const reply = action({ ...visit, account: sessions.get(visit.cookie) });
+  return { ...reply, body: reply.body.replaceAll(ORIGIN, origin) };
+}

@@ -1,0 +1,45 @@
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type HonoRequest } from 'hono';
+import { answer } from './api.ts';
+import type { Visit } from './controller.ts';
+import { accounts } from './data/accounts.ts';
+
+async function readBody(request: HonoRequest): Promise<Pick<Visit, 'form' | 'files'>> {
+  const form: Visit['form'] = {};
+  const files: Visit['files'] = {};
+  for (const [key, value] of Object.entries(
+    request.method === 'POST' ? await request.parseBody() : {},
+  )) {
+    if (typeof value === 'string') form[key] = value;
+    else files[key] = { name: value.name, type: value.type, bytes: await value.bytes() };
+  }
+  return { form, files };
+}
+
+/** The stand-in for the real server: its API and the files that the answers point at. */
+export function developmentServer(sendText: Visit['sendText']): Hono {
+  const app = new Hono();
+
+  app.get('/media/*', serveStatic({ root: import.meta.dirname }));
+
+  app.get('/pictures/:account', (c) => {
+    const picture = accounts[Number(c.req.param('account'))]?.picture;
+    return picture ? c.body(picture.bytes, 200, { 'Content-Type': picture.type }) : c.notFound();
+  });
+
+  app.on(['GET', 'POST'], '/*', async (c) => {
+    const { origin, pathname } = new URL(c.req.url);
+    const cookie = c.req.header('Cookie') ?? '';
+    const reply = answer(origin, pathname.slice(1), {
+      ...(await readBody(c.req)),
+      cookie,
+      sendText,
+    });
+
+    const headers = new Headers({ 'Content-Type': reply.type });
+    for (const value of reply.setCookie ?? []) headers.append('Set-Cookie', value);
+    return new Response(reply.body, { status: reply.status, headers });
+  });
+
+  return app;
+}

@@ -1,0 +1,95 @@
+// Builds what can be built for Android without its SDK, outside the work tree, and checks it.
+import assert from 'node:assert/strict';
+import {
+  cpSync,
+  existsSync,
+  globSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import { expo, ROOT } from './expo.ts';
+
+const BASE_URL = 'https://api.example.com/';
+const scratch = mkdtempSync(join(tmpdir(), 'stadora-android-'));
+after(() => rmSync(scratch, { recursive: true, force: true }));
+
+function exportBundle(baseUrl: string): string {
+  const folder = join(scratch, 'export');
+  expo(['export', '--platform', 'android', '--source-maps', '--output-dir', folder], {
+    env: { BASE_URL: baseUrl },
+  });
+  const [bytecode] = globSync(join(folder, '_expo/static/js/android/*.hbc'));
+  assert.ok(bytecode, 'the export holds Hermes bytecode');
+  return bytecode;
+}
+
+function prebuild(baseUrl: string) {
+  const project = mkdtempSync(join(scratch, 'project-'));
+  for (const path of ['package.json', 'app.config.ts', 'scripts', 'src/picture']) {
+    cpSync(join(ROOT, path), join(project, path), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'junction');
+  expo(['prebuild', '--platform', 'android', '--no-install'], {
+    cwd: project,
+    env: { BASE_URL: baseUrl },
+  });
+  const main = join(project, 'android/app/src/main');
+  const read = (path: string) => readFileSync(join(main, path), 'utf8');
+  return { main, read, manifest: read('AndroidManifest.xml') };
+}
+
+const captures = (text: string, pattern: RegExp) =>
+  [...text.matchAll(pattern)].map(([, capture]) => capture).sort();
+
+test('the bundle holds the app and its server address, and nothing of the preview', () => {
+  const bytecode = exportBundle(BASE_URL);
+  assert.ok(readFileSync(bytecode).includes(BASE_URL));
+
+  const { sources }: { sources: string[] } = JSON.parse(readFileSync(`${bytecode}.map`, 'utf8'));
+  const own = sources.filter((source) => !source.includes('node_modules'));
+  assert.ok(own.some((source) => source.endsWith('src/screens.ts')));
+  assert.deepEqual(
+    own.filter((source) => /devserver|src\/(preview|testing)|\.(web|test)\./.test(source)),
+    [],
+  );
+});
+
+test('a release build without a server address stops and says why', () => {
+  assert.throws(() => exportBundle(''), /A release build needs BASE_URL/);
+});
+
+test('the Android project is set up for a release', () => {
+  const { main, read, manifest } = prebuild(BASE_URL);
+
+  assert.match(read('res/values/strings.xml'), /name="app_name">stadora</);
+  assert.match(read('res/values/colors.xml'), /name="iconBackground">#a12e7b</);
+  assert.ok(existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')));
+  for (const attribute of [
+    'icon="@mipmap/ic_launcher"',
+    'screenOrientation="portrait"',
+    'supportsRtl="false"',
+    'allowBackup="false"',
+    'usesCleartextTraffic="false"',
+  ]) {
+    assert.ok(manifest.includes(`android:${attribute}`), attribute);
+  }
+
+  const queries = manifest.match(/<queries>.*<\/queries>/s)?.[0] ?? '';
+  assert.deepEqual(captures(queries, /android:scheme="(\w+)"/g), ['http', 'https', 'tel']);
+
+  const granted = /<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*"remove")/g;
+  assert.deepEqual(captures(manifest, granted), [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'INTERNET',
+  ]);
+});
+
+test('clear-text traffic is allowed when the server itself is http', () => {
+  assert.match(prebuild('http://api.example.com/').manifest, /usesCleartextTraffic="true"/);
+});

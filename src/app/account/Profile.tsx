@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppStyles } from '@/app/AppStyles';
+import { showMessage } from '@/app/alerts/alerts';
+import { useForm } from '@/app/form/useForm';
+import { GLOBAL } from '@/app/GLOBAL';
+import { navigation } from '@/app/navigation/navigation';
+import { useOnOpen } from '@/app/navigation/useOnOpen';
+import { type BookMark, TEAM_BOOKMARK } from '@/app/records';
+import { reportSave } from '@/app/request/save';
+import { useRequest } from '@/app/request/useRequest';
+import { Button } from '@/app/ui/Button';
+import { Icon } from '@/app/ui/Icon';
+import { keyed } from '@/app/ui/keyed';
+import { Screen } from '@/app/ui/Screen';
+import { Tap } from '@/app/ui/Tap';
+import { Txt } from '@/app/ui/Txt';
+import background from '@/picture/profileBack.jpg';
+import { Picture } from '@/platform/Picture';
+import { pickPicture } from '@/platform/pickers';
+import { GetMyProfile, RemoveBookMark, SaveMyProfile } from './calls';
+import { chosenPicture } from './chosenPicture';
+import { ProfileFields } from './ProfileFields';
+import { EMPTY_PROFILE, profileRules } from './profileRules';
+
+const PICTURE_SIDE = 500;
+
+export function Profile() {
+  const form = useForm(EMPTY_PROFILE);
+  const [picture, setPicture] = useState<string>();
+  const [bookmarks, setBookmarks] = useState<BookMark[]>([]);
+
+  const myProfile = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
+    const { body } = await send(GetMyProfile);
+    const { PictureUrl, ...fields } = body.model;
+    form.set({ ...fields, validatedEmail: true });
+    setBookmarks(body.list);
+    // A new picture keeps the old one's address, which the cache would answer.
+    if (PictureUrl) setPicture(`${PictureUrl}?random_number=${Date.now()}`);
+  });
+  useOnOpen(myProfile);
+
+  const registerUser = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
+    const { body } = await send(SaveMyProfile, { ...form.values, ImageFile: chosenPicture.file });
+    reportSave(body, 'اطلاعات بروزرسانی شد');
+  });
+
+  const ChangeBookMark = useRequest({ alerts: 'full' }, async (send, RelationID: number) => {
+    const { status, body } = await send(RemoveBookMark, {
+      RelationID,
+      TypeBookMark: TEAM_BOOKMARK,
+    });
+    if (status === 200) myProfile();
+    showMessage(body, 'باشه');
+  });
+
+  function profilePress() {
+    if (form.check(profileRules)) registerUser();
+  }
+
+  async function selectPhotoTapped() {
+    const file = await pickPicture(PICTURE_SIDE);
+    if (!file) return;
+    chosenPicture.file = file;
+    setPicture(file.uri);
+  }
+
+  return (
+    <Screen title="پروفایل " arrowOpens="Home" footer={false} background={background}>
+      <View style={AppStyles.selectImage}>
+        <Picture source={picture} label="عکس پروفایل" fit="cover" style={AppStyles.imageProfile} />
+        <Button
+          title="انتخاب عکس"
+          onPress={selectPhotoTapped}
+          style={AppStyles.btnSelectImage}
+          textStyle={AppStyles.txtBtnSelectImage}
+        />
+        {bookmarks.length < 2 && (
+          <Button
+            title="تیم محبوب من"
+            onPress={() => navigation.open('FavariteGroup')}
+            style={AppStyles.btnSelectImage3}
+            textStyle={AppStyles.txtBtnSelectImage3}
+          />
+        )}
+        <View style={styles.bookmarks}>
+          {keyed(bookmarks).map(([key, { Name, RelationID }]) => (
+            <Tap
+              key={key}
+              label={`حذف ${Name}`}
+              onPress={() => ChangeBookMark(RelationID)}
+              style={styles.bookmark}
+            >
+              <Txt style={styles.team}>{Name}</Txt>
+              <Icon set="fa5" name="trash-alt" size={15} color="#000" />
+            </Tap>
+          ))}
+        </View>
+      </View>
+      <View style={[AppStyles.formProfile, styles.fields]}>
+        <ProfileFields form={form} />
+        <Button
+          title="ویرایش حساب کاربری"
+          onPress={profilePress}
+          style={[AppStyles.btnProfile, styles.save]}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bookmarks: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center' },
+  bookmark: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, padding: 8 },
+  team: { color: GLOBAL.OFICIAL_Green_COLOR },
+  fields: { gap: 10 },
+  save: { marginTop: 10 },
+});

@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { W } from '@/app/AppStyles';
+import { GLOBAL } from '@/app/GLOBAL';
+import { NATIVE_DRIVER } from '@/platform/animation';
+
+const MENU_WIDTH = W - 120;
+const OPEN_SCALE = 0.75;
+
+// Scaling about the centre already moves the left edge in; the shift makes up the rest.
+const OPEN_SHIFT = MENU_WIDTH - (W * (1 - OPEN_SCALE)) / 2;
+
+type Props = { isOpen: boolean; onClose: () => void; menu: ReactNode; children: ReactNode };
+
+/** A menu that lies still at the left edge while the main view moves aside, skews and shrinks. */
+export function SideDrawer({ isOpen, onClose, menu, children }: Props) {
+  const [ratio] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const move = Animated.timing(ratio, {
+      toValue: isOpen ? 1 : 0,
+      duration: 250,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    move.start();
+    return () => move.stop();
+  }, [isOpen, ratio]);
+
+  const transform = [
+    { translateX: ratio.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_SHIFT] }) },
+    { skewX: ratio.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '2deg'] }) },
+    { scale: ratio.interpolate({ inputRange: [0, 1], outputRange: [1, OPEN_SCALE] }) },
+  ];
+
+  return (
+    <View style={styles.drawer}>
+      <View aria-hidden={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'} style={styles.menu}>
+        {menu}
+      </View>
+      <Animated.View style={[styles.main, { transform }]}>
+        <View aria-hidden={isOpen} style={styles.main}>
+          {children}
+        </View>
+        {isOpen && (
+          <Pressable
+            role="button"
+            aria-label="بازگشت به خانه"
+            onPress={onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, overflow: 'hidden', backgroundColor: GLOBAL.OFFICIAL_PURPEL_COLOR },
+  menu: { position: 'absolute', top: 0, bottom: 0, left: 0, width: MENU_WIDTH },
+  main: { flex: 1 },
+});

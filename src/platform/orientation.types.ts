@@ -1,0 +1,1 @@
+export type LockOrientation = (orientation: 'portrait' | 'landscape') => void;
