@@ -1,5 +1,6 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type HonoRequest } from 'hono';
+import { cors } from 'hono/cors';
 import { answer } from './api.ts';
 import type { Visit } from './controller.ts';
 import { accounts } from './data/accounts.ts';
@@ -20,7 +21,17 @@ async function readBody(request: HonoRequest): Promise<Pick<Visit, 'form' | 'fil
 export function developmentServer(sendText: Visit['sendText']): Hono {
   const app = new Hono();
 
-  app.get('/media/*', serveStatic({ root: import.meta.dirname }));
+  // On a phone the map runs in a web view, whose origin is not this server's.
+  app.get('/media/*', cors(), serveStatic({ root: import.meta.dirname }));
+
+  app.get('/map/style.json', cors(), (c) => {
+    const tiles = [new URL('/media/map-tile.png', c.req.url).href];
+    return c.json({
+      version: 8,
+      sources: { streets: { type: 'raster', tiles, tileSize: 256 } },
+      layers: [{ id: 'streets', type: 'raster', source: 'streets' }],
+    });
+  });
 
   app.get('/pictures/:account', (c) => {
     const picture = accounts[Number(c.req.param('account'))]?.picture;

@@ -9,6 +9,7 @@ import { marks } from '../art/marks.ts';
 import { banners } from '../art/samples/banners.ts';
 import { clip } from '../art/samples/clip.ts';
 import { crests } from '../art/samples/crests.ts';
+import { mapTile } from '../art/samples/map.ts';
 import { papers } from '../art/samples/papers.ts';
 import { photos } from '../art/samples/photos.ts';
 import { portraits } from '../art/samples/portraits.ts';
@@ -23,7 +24,7 @@ const folders = [
   { folder: 'src/picture', pictures: [...marks, ...backgrounds], jpeg: '-q:v 5' },
   {
     folder: 'devserver/media',
-    pictures: [...crests, ...portraits, ...photos, ...banners, ...papers],
+    pictures: [...crests, ...portraits, ...photos, ...banners, ...papers, mapTile],
     jpeg: '-q:v 3',
   },
 ];
@@ -89,4 +90,4 @@ async function main(filter = '') {
   }
 }
 
-void main(process.argv[2]);
+await main(process.argv[2]);

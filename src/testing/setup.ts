@@ -27,6 +27,10 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
     deleteValueWithKeyAsync: async (key: string) => secrets.delete(key),
   };
 });
+jest.mock('@/platform/map/MapView', () => ({
+  MapView: (props: object) =>
+    require('react').createElement('MapView', { testID: 'map', ...props }),
+}));
 jest.mock('@/platform/http', () => ({
   sendHttp: (request: unknown) => require('./server').server.receive(request),
 }));
