@@ -14,6 +14,7 @@ const config: ExpoConfig = {
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/picture/adaptiveIcon.png', backgroundColor: BRAND },
     blockedPermissions: [
+      'ACCESS_WIFI_STATE',
       'CAMERA',
       'READ_EXTERNAL_STORAGE',
       'RECORD_AUDIO',

@@ -46,6 +46,17 @@ function prebuild(baseUrl: string) {
 const captures = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, capture]) => capture).sort();
 
+/** As Gradle merges them: the app's and its libraries', less those that the app removes. */
+function permissions(manifest: string) {
+  const libraries = globSync(
+    join(ROOT, 'node_modules/{*,@*/*}/android/src/main/AndroidManifest.xml'),
+  );
+  const merged = manifest + libraries.map((path) => readFileSync(path, 'utf8')).join('');
+  const asked = captures(merged, /<uses-permission\s+android:name="[\w.]*\.(\w+)"/g);
+  const removed = captures(manifest, /permission\.(\w+)"[^>]*"remove"/g);
+  return [...new Set(asked)].filter((name) => !removed.includes(name));
+}
+
 test('the bundle holds the app and its server address, and nothing of the preview', () => {
   const bytecode = exportBundle(BASE_URL);
   assert.ok(readFileSync(bytecode).includes(BASE_URL));
@@ -82,10 +93,10 @@ test('the Android project is set up for a release', () => {
   const queries = manifest.match(/<queries>.*<\/queries>/s)?.[0] ?? '';
   assert.deepEqual(captures(queries, /android:scheme="(\w+)"/g), ['http', 'https', 'tel']);
 
-  const granted = /<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*"remove")/g;
-  assert.deepEqual(captures(manifest, granted), [
+  assert.deepEqual(permissions(manifest), [
     'ACCESS_COARSE_LOCATION',
     'ACCESS_FINE_LOCATION',
+    'ACCESS_NETWORK_STATE',
     'INTERNET',
   ]);
 });
