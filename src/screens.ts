@@ -8,6 +8,22 @@ import { Home } from '@/app/home/Home';
 import type { Screens } from '@/app/navigation/Navigator';
 import { Loading } from '@/app/start/Loading';
 import { Splash } from '@/app/start/Splash';
+import { FavariteGroup } from '@/football/favourites/FavariteGroup';
+import { FavariteTeam } from '@/football/favourites/FavariteTeam';
+import { FavariteTeamPage } from '@/football/favourites/FavariteTeamPage';
+import { Ligs } from '@/football/fixtures/Ligs';
+import { LigsDetail } from '@/football/fixtures/LigsDetail';
+import { Playe } from '@/football/fixtures/Playe';
+import { CountryLigs } from '@/football/league/CountryLigs';
+import { ShowAllLigs } from '@/football/league/ShowAllLigs';
+import { PlayDetail } from '@/football/match/PlayDetail';
+import { ForecastStatus } from '@/football/predictions/ForecastStatus';
+import { PointReport } from '@/football/predictions/PointReport';
+import { YourPoint } from '@/football/predictions/YourPoint';
+import { ShowAll } from '@/football/stadiums/ShowAll';
+import { Studio } from '@/football/stadiums/Studio';
+import { PlayerProfile } from '@/football/team/PlayerProfile';
+import { Team } from '@/football/team/Team';
 
 export const screens: Screens = {
   Splash: () => Splash,
@@ -21,6 +37,22 @@ export const screens: Screens = {
   Profile: () => Profile,
 
   // Football
+  ShowAllLigs: () => ShowAllLigs,
+  CountryLigs: () => CountryLigs,
+  PlayDetail: () => PlayDetail,
+  Team: () => Team,
+  PlayerProfile: () => PlayerProfile,
+  FavariteGroup: () => FavariteGroup,
+  FavariteTeam: () => FavariteTeam,
+  FavariteTeamPage: () => FavariteTeamPage,
+  'StatusStack/MyAddress': () => ForecastStatus,
+  yourpoint: () => YourPoint,
+  'PointStack/MyAddress': () => PointReport,
+  ShowAll: () => ShowAll,
+  Studio: () => Studio,
+  Playe: () => Playe,
+  Ligs: () => Ligs,
+  LigsDetail: () => LigsDetail,
 
   // News and video
 
