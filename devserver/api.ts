@@ -1,7 +1,10 @@
 import { type Controller, ORIGIN, type Reply, text, type Visit } from './controller.ts';
+import { ForecastManagment } from './controllers/ForecastManagment.ts';
+import { GameManagemnt } from './controllers/GameManagemnt.ts';
 import { Home } from './controllers/Home.ts';
 import { Individual } from './controllers/Individual.ts';
 import { NewsManagment } from './controllers/NewsManagment.ts';
+import { StadiumManagement } from './controllers/StadiumManagement.ts';
 import { sessions } from './data/accounts.ts';
 
 const controllers: Controller[] = [
@@ -9,6 +12,9 @@ const controllers: Controller[] = [
   Individual,
 
   // Football
+  GameManagemnt,
+  ForecastManagment,
+  StadiumManagement,
 
   // News and video
   NewsManagment,
