@@ -21,12 +21,19 @@ const ForecastStatusRow: Column<ForecastEntry>[] = [
     title: 'وضعیت',
     weight: 0.5,
     titleWeight: 0.4,
+    minWidth: 50,
     value: (entry) => STATUS_LABELS.get(entry.TypeForecast) ?? '',
   },
-  { title: 'تیم اول ', weight: 0.3, value: (entry) => entry.TeamOneNumber },
-  { title: 'تیم دوم', weight: 0.3, value: (entry) => entry.TeamTwoNumber },
-  { title: 'امتیاز', weight: 0.2, value: (entry) => entry.Score },
-  { title: 'تاریخ درج', weight: 0.5, titleWeight: 0.4, value: (entry) => entry.ModifiedDate },
+  { title: 'تیم اول ', weight: 0.3, minWidth: 42, value: (entry) => entry.TeamOneNumber },
+  { title: 'تیم دوم', weight: 0.3, minWidth: 42, value: (entry) => entry.TeamTwoNumber },
+  { title: 'امتیاز', weight: 0.2, minWidth: 34, value: (entry) => entry.Score },
+  {
+    title: 'تاریخ درج',
+    weight: 0.5,
+    titleWeight: 0.4,
+    minWidth: 68,
+    value: (entry) => entry.ModifiedDate,
+  },
 ];
 
 export function ForecastStatus() {

@@ -8,6 +8,8 @@ export type Column<Row> = {
   value: (row: Row) => string;
   weight: number;
   titleWeight?: number;
+  /** For a column whose share of a narrow screen would break a word or a date in two. */
+  minWidth?: number;
 };
 
 type Props<Row> = {
@@ -19,20 +21,17 @@ type Props<Row> = {
 export function ReportTable<Row>({ columns, rows }: Props<Row>) {
   return (
     <View testID="report" style={styles.table}>
-      <View style={AppStyles.detailsOrder}>
-        {columns.map(({ title, weight, titleWeight = weight }) => (
-          <Txt
-            key={title}
-            style={[AppStyles.txtDetailsOrder, styles.title, { flexGrow: titleWeight }]}
-          >
+      <View style={[AppStyles.detailsOrder, styles.row]}>
+        {columns.map(({ title, weight, titleWeight = weight, minWidth }) => (
+          <Txt key={title} style={[AppStyles.txtDetailsOrder, { flex: titleWeight, minWidth }]}>
             {title}
           </Txt>
         ))}
       </View>
       {keyed(rows).map(([key, row]) => (
-        <View key={key} style={AppStyles.mainOrderItem}>
-          {columns.map(({ title, value, weight }) => (
-            <Txt key={title} style={[AppStyles.txtOrderItem, styles.cell, { flexGrow: weight }]}>
+        <View key={key} style={[AppStyles.mainOrderItem, styles.row]}>
+          {columns.map(({ title, value, weight, minWidth }) => (
+            <Txt key={title} style={[AppStyles.txtOrderItem, { flex: weight, minWidth }]}>
               {value(row)}
             </Txt>
           ))}
@@ -44,7 +43,5 @@ export function ReportTable<Row>({ columns, rows }: Props<Row>) {
 
 const styles = StyleSheet.create({
   table: { gap: 5 },
-  // The narrowest column must still hold its title in one piece.
-  title: { flexBasis: 0, minWidth: 36 },
-  cell: { flexBasis: 0, minWidth: 30 },
+  row: { paddingHorizontal: 4 },
 });
