@@ -54,6 +54,19 @@ export const list = <R extends Reader>(element: R) =>
     v.transform((values) => readEach(element, values)),
   );
 
+/** A long `list` that a screen doesn't draw at first: a function that reads it, once, on demand. */
+export const lazyList = <R extends Reader>(element: R) =>
+  v.pipe(
+    v.fallback(v.custom<Sent<R>[]>(Array.isArray), []),
+    v.transform((values) => {
+      let items: Read<R>[] | undefined;
+      return () => {
+        items ??= readEach(element, values);
+        return items;
+      };
+    }),
+  );
+
 /** A record that is null when missing. */
 export const optional = <R extends Reader>(reader: R) =>
   v.pipe(

@@ -83,7 +83,7 @@ export function FavariteTeamPage({ ref }: ForecastHost) {
           ))}
         </View>
       )}
-      <ForecastDialog ref={ref} games={Games} />
+      <ForecastDialog ref={ref} games={() => Games} />
     </Screen>
   );
 }

@@ -14,8 +14,8 @@ import type { Scorers } from './useLeague';
 
 type Props = ForecastHost & {
   item: GameWeek;
-  /** The games of the whole league. */
-  Games: readonly Game[];
+  /** The games of the whole league, which a closed week leaves unread. */
+  Games: () => readonly Game[];
   GameGolzan: Scorers;
   /** The week has opened on result cards, which want their scorers. */
   onShowResults: (GameIDs: number[]) => void;
@@ -35,7 +35,7 @@ function placeInSeason({ IsCurrentWeek, Ordering }: GameWeek): keyof typeof LOOK
 export function GameWeekRow({ item, Games, GameGolzan, onShowResults, ref }: Props) {
   const [ShowChlild, setShowChlild] = useState(false);
   const place = placeInSeason(item);
-  const gamesOfWeek = () => Games.filter((game) => game.GameWeekID === item.GameWeekID);
+  const gamesOfWeek = () => Games().filter((game) => game.GameWeekID === item.GameWeekID);
   const ChlildCat = ShowChlild ? gamesOfWeek() : [];
 
   function FindChild() {

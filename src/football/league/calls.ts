@@ -1,12 +1,12 @@
 import { defineCall, json } from '@/app/request/call';
-import { list, type Read, record } from '@/app/request/record';
+import { lazyList, list, type Read, record } from '@/app/request/record';
 import { Game, GameWeek, LeagueBest, Ligue, LigueTable } from '../records';
 
 export const AllLigues = defineCall('GameManagemnt/AllLigues', { answer: json(list(Ligue)) });
 
 export const LeagueAnswer = record({
   Ligue,
-  Games: list(Game),
+  Games: lazyList(Game),
   GameWeeks: list(GameWeek),
   LigueTables: list(LigueTable),
   LeagueBest: list(LeagueBest),

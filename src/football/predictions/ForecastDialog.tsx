@@ -18,7 +18,7 @@ export type ForecastOpener = { FindPishbini: (GameID: number) => void };
 /** Whatever carries the dialog hands its opener out through `ref`. No control calls it yet. */
 export type ForecastHost = { ref?: Ref<ForecastOpener> };
 
-type Props = ForecastHost & { games: readonly Game[]; logos?: boolean };
+type Props = ForecastHost & { games: () => readonly Game[]; logos?: boolean };
 
 const GOALS = Array.from({ length: 10 }, (_, goals) => String(goals));
 
@@ -53,7 +53,7 @@ export function ForecastDialog({ games, logos = true, ref }: Props) {
   const [TeamTwoNumber, onPickerSelect2] = useState(0);
 
   useImperativeHandle(ref, () => ({
-    FindPishbini: (GameID) => setPishbiniTeam(games.find((game) => game.GameID === GameID)),
+    FindPishbini: (GameID) => setPishbiniTeam(games().find((game) => game.GameID === GameID)),
   }));
 
   const sendForecast = useRequest<[Game]>(

@@ -38,7 +38,7 @@ describe('the prediction dialog', () => {
     <GameWeekRow
       ref={ref}
       item={readOrBlank(GameWeek, {})}
-      Games={[game]}
+      Games={() => [game]}
       GameGolzan={new Map()}
       onShowResults={() => {}}
     />

@@ -69,7 +69,7 @@ export function Team({ ref }: ForecastHost) {
           </View>
         </View>
       )}
-      <ForecastDialog ref={ref} games={Games} />
+      <ForecastDialog ref={ref} games={() => Games} />
     </Screen>
   );
 }
