@@ -2,6 +2,7 @@ import { type Controller, ORIGIN, type Reply, text, type Visit } from './control
 import { Home } from './controllers/Home.ts';
 import { Individual } from './controllers/Individual.ts';
 import { NewsManagment } from './controllers/NewsManagment.ts';
+import { Publicly } from './controllers/Publicly.ts';
 import { sessions } from './data/accounts.ts';
 
 const controllers: Controller[] = [
@@ -16,6 +17,7 @@ const controllers: Controller[] = [
   // Trips and wallet
 
   // Forms
+  Publicly,
 ];
 
 const actions = new Map(controllers.flatMap((controller) => Object.entries(controller)));

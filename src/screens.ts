@@ -8,6 +8,14 @@ import { Home } from '@/app/home/Home';
 import type { Screens } from '@/app/navigation/Navigator';
 import { Loading } from '@/app/start/Loading';
 import { Splash } from '@/app/start/Splash';
+import { Complain } from '@/forms/feedback/Complain';
+import { AboutUs } from '@/forms/info/AboutUs';
+import { ContactUs } from '@/forms/info/ContactUs';
+import { FrequentlyAskedQuestions } from '@/forms/info/FrequentlyAskedQuestions';
+import { SystemDesigner } from '@/forms/info/SystemDesigner';
+import { TermsAndConditions } from '@/forms/info/TermsAndConditions';
+import { FootballEmploy } from '@/forms/signup/FootballEmploy';
+import { Talent } from '@/forms/signup/Talent';
 
 export const screens: Screens = {
   Splash: () => Splash,
@@ -27,4 +35,12 @@ export const screens: Screens = {
   // Trips and wallet
 
   // Forms and information
+  Talent: () => Talent,
+  FootballEmploy: () => FootballEmploy,
+  Complain: () => Complain,
+  AboutUs: () => AboutUs,
+  ContactUs: () => ContactUs,
+  SystemDesigner: () => SystemDesigner,
+  TermsAndConditions: () => TermsAndConditions,
+  FrequentlyAskedQuestions: () => FrequentlyAskedQuestions,
 };
