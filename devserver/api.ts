@@ -4,6 +4,7 @@ import { GameManagemnt } from './controllers/GameManagemnt.ts';
 import { Home } from './controllers/Home.ts';
 import { Individual } from './controllers/Individual.ts';
 import { NewsManagment } from './controllers/NewsManagment.ts';
+import { Publicly } from './controllers/Publicly.ts';
 import { StadiumManagement } from './controllers/StadiumManagement.ts';
 import { sessions } from './data/accounts.ts';
 
@@ -22,6 +23,7 @@ const controllers: Controller[] = [
   // Trips and wallet
 
   // Forms
+  Publicly,
 ];
 
 const actions = new Map(controllers.flatMap((controller) => Object.entries(controller)));

@@ -24,6 +24,14 @@ import { ShowAll } from '@/football/stadiums/ShowAll';
 import { Studio } from '@/football/stadiums/Studio';
 import { PlayerProfile } from '@/football/team/PlayerProfile';
 import { Team } from '@/football/team/Team';
+import { Complain } from '@/forms/feedback/Complain';
+import { AboutUs } from '@/forms/info/AboutUs';
+import { ContactUs } from '@/forms/info/ContactUs';
+import { FrequentlyAskedQuestions } from '@/forms/info/FrequentlyAskedQuestions';
+import { SystemDesigner } from '@/forms/info/SystemDesigner';
+import { TermsAndConditions } from '@/forms/info/TermsAndConditions';
+import { FootballEmploy } from '@/forms/signup/FootballEmploy';
+import { Talent } from '@/forms/signup/Talent';
 
 export const screens: Screens = {
   Splash: () => Splash,
@@ -59,4 +67,12 @@ export const screens: Screens = {
   // Trips and wallet
 
   // Forms and information
+  Talent: () => Talent,
+  FootballEmploy: () => FootballEmploy,
+  Complain: () => Complain,
+  AboutUs: () => AboutUs,
+  ContactUs: () => ContactUs,
+  SystemDesigner: () => SystemDesigner,
+  TermsAndConditions: () => TermsAndConditions,
+  FrequentlyAskedQuestions: () => FrequentlyAskedQuestions,
 };
