@@ -26,7 +26,10 @@ async function startDevelopmentServer(host: string): Promise<string> {
 }
 
 const host = localAddress();
-const BASE_URL = process.env.BASE_URL || (await startDevelopmentServer(host));
+const BASE_URL = (process.env.BASE_URL || (await startDevelopmentServer(host))).replace(
+  /\/?$/,
+  '/',
+);
 
 spawn(process.execPath, [EXPO_CLI, 'start', '--go', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -10,13 +10,9 @@ export async function pickPicture(maxSide: number): Promise<LocalFile | undefine
     const picked = assets?.[0];
     if (!picked) return undefined;
 
-    // The picker has no size limit, and may report 0 for a size that it doesn't know.
-    const context = ImageManipulator.manipulate(picked.uri);
-    let image = await context.renderAsync();
-    if (Math.max(image.width, image.height) > maxSide) {
-      const side = image.width >= image.height ? { width: maxSide } : { height: maxSide };
-      image = await context.resize(side).renderAsync();
-    }
+    // The picker has no size limit. Scaling while decoding keeps a large photo out of memory.
+    const bounds = { maxWidth: maxSide, maxHeight: maxSide };
+    const image = await ImageManipulator.manipulate(picked.uri, bounds).renderAsync();
 
     const format = picked.mimeType === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG;
     const { uri } = await image.saveAsync({ format, compress: 1 });

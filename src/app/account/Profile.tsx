@@ -27,7 +27,8 @@ const PICTURE_SIDE = 500;
 
 export function Profile() {
   const form = useForm(EMPTY_PROFILE);
-  const [picture, setPicture] = useState<string>();
+  const [serverPicture, setServerPicture] = useState('');
+  const [picked, setPicked] = useState<string>();
   const [bookmarks, setBookmarks] = useState<BookMark[]>([]);
 
   const myProfile = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
@@ -36,7 +37,8 @@ export function Profile() {
     form.set({ ...fields, validatedEmail: true });
     setBookmarks(body.list);
     // A new picture keeps the old one's address, which the cache would answer.
-    if (PictureUrl) setPicture(`${PictureUrl}?random_number=${Date.now()}`);
+    setServerPicture(PictureUrl && `${PictureUrl}?random_number=${Date.now()}`);
+    if (PictureUrl) setPicked(undefined);
   });
   useOnOpen(myProfile);
 
@@ -62,13 +64,18 @@ export function Profile() {
     const file = await pickPicture(PICTURE_SIDE);
     if (!file) return;
     chosenPicture.file = file;
-    setPicture(file.uri);
+    setPicked(file.uri);
   }
 
   return (
     <Screen title="پروفایل " arrowOpens="Home" footer={false} background={background}>
       <View style={AppStyles.selectImage}>
-        <Picture source={picture} label="عکس پروفایل" fit="cover" style={AppStyles.imageProfile} />
+        <Picture
+          source={picked ?? serverPicture}
+          label="عکس پروفایل"
+          fit="cover"
+          style={AppStyles.imageProfile}
+        />
         <Button
           title="انتخاب عکس"
           onPress={selectPhotoTapped}

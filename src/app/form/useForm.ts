@@ -12,7 +12,12 @@ export function useForm<Form extends object>(initial: Form) {
   const inputs = useRef(new Map<keyof Form, Focusable | null>()).current;
 
   const set = (changes: Partial<Form>) => setValues((current) => ({ ...current, ...changes }));
-  const focus = (name: keyof Form) => inputs.get(name)?.focus();
+
+  function focus(name: keyof Form) {
+    // A field keeps the focus when the keyboard is hidden, and focusing it again would do nothing.
+    inputs.get(name)?.blur();
+    inputs.get(name)?.focus();
+  }
 
   /** The props that tie a `TextField` to one member; the submit key moves on to `next`. */
   const field = (name: TextKey<Form>, next?: keyof Form) => ({

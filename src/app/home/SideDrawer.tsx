@@ -28,9 +28,11 @@ export function SideDrawer({ isOpen, onClose, menu, children }: Props) {
 
   const transform = [
     { translateX: ratio.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_SHIFT] }) },
-    { skewX: ratio.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '2deg'] }) },
     { scale: ratio.interpolate({ inputRange: [0, 1], outputRange: [1, OPEN_SCALE] }) },
   ];
+  // On a view of its own: Android only draws a transform that skews, and goes on sending touches
+  // to where the view was, which would keep the menu from scrolling.
+  const skewX = ratio.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '2deg'] });
 
   return (
     <View style={styles.drawer}>
@@ -38,9 +40,9 @@ export function SideDrawer({ isOpen, onClose, menu, children }: Props) {
         {menu}
       </View>
       <Animated.View style={[styles.main, { transform }]}>
-        <View aria-hidden={isOpen} style={styles.main}>
+        <Animated.View aria-hidden={isOpen} style={[styles.main, { transform: [{ skewX }] }]}>
           {children}
-        </View>
+        </Animated.View>
         {isOpen && (
           <Pressable
             role="button"

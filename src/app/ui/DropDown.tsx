@@ -90,7 +90,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
   value: { flex: 1, textAlign: 'right' },
   list: {
-    minWidth: '60%',
     maxHeight: '70%',
     borderRadius: 10,
     overflow: 'hidden',

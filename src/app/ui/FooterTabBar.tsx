@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   },
   slot: { flex: 1, height: 55, alignItems: 'center', justifyContent: 'center', gap: 5 },
   glyph: { alignSelf: 'stretch', height: 20, alignItems: 'center', justifyContent: 'center' },
-  stadium: { width: '36%', height: 20 },
-  ball: { width: '25%', height: 18 },
+  stadium: { width: '20%', height: 20 },
+  ball: { width: '20%', height: 18 },
   label: { fontSize: 11, color: '#fff', textAlign: 'center' },
   holder: { position: 'absolute', top: 5, width: 60, height: 40 },
 });

@@ -12,7 +12,7 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { convertToEnglishNumber } from '@/app/text/digits';
 import { Txt } from './Txt';
 
-export type Focusable = { focus(): void };
+export type Focusable = { focus(): void; blur(): void };
 
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   /** The field's name for screen readers. */
