@@ -15,6 +15,11 @@ const config = getDefaultConfig(__dirname);
 // Inlined values end up in Metro's cache, which would otherwise outlive a change of setting.
 config.cacheVersion = JSON.stringify(settings);
 
+// We use only the library's `Parser`. Its index would add a DOM and two more entity tables.
+const htmlParser = join(require.resolve('htmlparser2'), '../Parser.js');
+config.resolver.resolveRequest = (context, name, platform) =>
+  context.resolveRequest(context, name === 'htmlparser2' ? htmlParser : name, platform);
+
 config.transformer.getTransformOptions = async (_entries, { dev, platform }) => {
   if (platform === 'android' && !dev && !/^https?:\/\/.+\/$/.test(process.env.BASE_URL ?? '')) {
     throw new Error(

@@ -4,6 +4,7 @@ import { GameManagemnt } from './controllers/GameManagemnt.ts';
 import { Home } from './controllers/Home.ts';
 import { Individual } from './controllers/Individual.ts';
 import { NewsManagment } from './controllers/NewsManagment.ts';
+import { NewsPaperManagment } from './controllers/NewsPaperManagment.ts';
 import { Publicly } from './controllers/Publicly.ts';
 import { StadiumManagement } from './controllers/StadiumManagement.ts';
 import { sessions } from './data/accounts.ts';
@@ -19,6 +20,7 @@ const controllers: Controller[] = [
 
   // News and video
   NewsManagment,
+  NewsPaperManagment,
 
   // Trips and wallet
 

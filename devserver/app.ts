@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type HonoRequest } from 'hono';
 import { cors } from 'hono/cors';
@@ -32,6 +33,12 @@ export function developmentServer(sendText: Visit['sendText']): Hono {
       layers: [{ id: 'streets', type: 'raster', source: 'streets' }],
     });
   });
+
+  for (const [extension, folder] of Object.entries({ woff2: 'webfonts', ttf: 'ttf' })) {
+    const file = import.meta.resolve(`vazirmatn/fonts/${folder}/Vazirmatn-Medium.${extension}`);
+    const font = serveStatic({ path: fileURLToPath(file) });
+    app.get(`/fonts/IRANSansWeb_Medium.${extension}`, cors(), font);
+  }
 
   app.get('/pictures/:account', (c) => {
     const picture = accounts[Number(c.req.param('account'))]?.picture;

@@ -32,6 +32,12 @@ import { SystemDesigner } from '@/forms/info/SystemDesigner';
 import { TermsAndConditions } from '@/forms/info/TermsAndConditions';
 import { FootballEmploy } from '@/forms/signup/FootballEmploy';
 import { Talent } from '@/forms/signup/Talent';
+import { AllNews } from '@/news/articles/AllNews';
+import { News } from '@/news/articles/News';
+import { NewsPaper } from '@/news/articles/NewsPaper';
+import { ReportPage } from '@/news/video/ReportPage';
+import { ReviewDetail } from '@/news/video/ReviewDetail';
+import { ReviewDetailNews } from '@/news/video/ReviewDetailNews';
 
 export const screens: Screens = {
   Splash: () => Splash,
@@ -63,6 +69,12 @@ export const screens: Screens = {
   LigsDetail: () => LigsDetail,
 
   // News and video
+  AllNews: () => AllNews,
+  News: () => News,
+  NewsPaper: () => NewsPaper,
+  ReportPage: () => ReportPage,
+  ReviewDetail: () => ReviewDetail,
+  ReviewDetailNews: () => ReviewDetailNews,
 
   // Trips and wallet
 

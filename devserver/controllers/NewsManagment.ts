@@ -1,10 +1,14 @@
-import { type Controller, json } from '../controller.ts';
-
-const NewsCategory = ['داخلی', 'خارجی', 'ویدیو', 'یادداشت', 'فوتسال'].map((Name, index) => ({
-  NewsCategoryID: index + 1,
-  Name,
-}));
+import type { NewsItem } from '@/app/records';
+import type { NewsList } from '@/news/articles/calls';
+import { type Controller, json, text } from '../controller.ts';
+import { newsCategories, newses } from '../data/news.ts';
 
 export const NewsManagment: Controller = {
-  'NewsManagment/AllNewses': () => json({ NewsCategory, Newses: [] }),
+  'NewsManagment/AllNewses': () =>
+    json<typeof NewsList>({ NewsCategory: newsCategories, Newses: newses }),
+
+  'NewsManagment/SpecialNews': ({ form }) => {
+    const item = newses.find(({ NewsID }) => NewsID === Number(form.NewsID));
+    return item ? json<typeof NewsItem>(item) : text('خبر یافت نشد', 404);
+  },
 };

@@ -31,6 +31,11 @@ jest.mock('@/platform/map/MapView', () => ({
   MapView: (props: object) =>
     require('react').createElement('MapView', { testID: 'map', ...props }),
 }));
+jest.mock('expo-video', () => require('./video'));
+jest.mock('react-native-webview', () => ({
+  WebView: (props: object) =>
+    require('react').createElement('WebView', { testID: 'web-view', ...props }),
+}));
 jest.mock('@/platform/http', () => ({
   sendHttp: (request: unknown) => require('./server').server.receive(request),
 }));

@@ -67,6 +67,9 @@ export const lazyList = <R extends Reader>(element: R) =>
     }),
   );
 
+/** A list too long to read whole: whoever uses an element reads it. Empty when missing. */
+export const unreadList = v.fallback(v.custom<unknown[]>(Array.isArray), []);
+
 /** A record that is null when missing. */
 export const optional = <R extends Reader>(reader: R) =>
   v.pipe(
