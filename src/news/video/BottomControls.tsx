@@ -91,7 +91,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   empty: { padding: 16 },
   time: { width: 80 },
-  timeText: { marginHorizontal: -12, fontSize: 13, color: '#747474', textAlign: 'center' },
+  timeText: {
+    marginHorizontal: -4,
+    fontSize: 13,
+    color: '#747474',
+    textAlign: 'center',
+    // Over a dark picture the panel is the same grey as the text.
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
   // Equal widths keep the play button in the middle.
   sideButton: { alignItems: 'center', width: 80 },
   mute: { width: 1, height: 1 },
