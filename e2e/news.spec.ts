@@ -102,3 +102,14 @@ test('a kiosk card opens its front page', async ({ page, phone }) => {
   await phone.back();
   await expect(phone.button('منو')).toBeVisible();
 });
+
+test("a match's video plays and returns to the match as it was left", async ({ page, phone }) => {
+  await phone.open('PlayDetail', { LigID: 1, SpecialGameID: 1 });
+  const tab = page.getByRole('tab', { name: 'ویدئو' });
+  await tab.click();
+  await phone.button(/ -$/).first().click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0);
+  await phone.press('بستن');
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+});
