@@ -3,7 +3,7 @@ import { walkHtml } from './walkHtml';
 const EXCERPT_LENGTH = 90;
 
 /** What the cut can leave at the end: the start of a tag, a reference or a surrogate pair. */
-const SCRAP = /(<[/!?]?\w*|&#?\w*|[\ud800-\udbff])$/;
+const SCRAP = /(<|<[a-z/!?]("[^"]*"|'[^']*'|[^>"'])*|&#?\w*|[\ud800-\udbff])$/i;
 
 const MARKS = {
   bold: /^(b|strong|h[1-6]|th)$/,
