@@ -32,6 +32,9 @@ export function SignUpField({ field, form, cities }: Props) {
   }
 
   const chosenCity = cities.findIndex((city) => city.Value === values.selectedCity);
+  const onValueChange = (position: number) => set({ selectedCity: cities[position]?.Value ?? '' });
+  const onDateChange1 = (selectedStartDate1: string) => set({ selectedStartDate1 });
+
   return (
     <View style={styles.labelled}>
       <Txt style={AppStyles.txtprofile}>{label}</Txt>
@@ -40,15 +43,11 @@ export function SignUpField({ field, form, cities }: Props) {
           label={label}
           items={cities.map((city) => city.Text)}
           selected={chosenCity < 0 ? undefined : chosenCity}
-          onSelect={(position) => set({ selectedCity: cities[position]?.Value ?? '' })}
+          onSelect={onValueChange}
           style={AppStyles.itemLoginProfile41}
         />
       ) : (
-        <BirthDateBox
-          label={label}
-          date={values.selectedStartDate1}
-          onChange={(selectedStartDate1) => set({ selectedStartDate1 })}
-        />
+        <BirthDateBox label={label} date={values.selectedStartDate1} onChange={onDateChange1} />
       )}
     </View>
   );

@@ -89,6 +89,18 @@ describe('opening', () => {
   });
 });
 
+test('the back button goes back one screen, and the arrow all the way home', async () => {
+  rememberAccount();
+  await openApp('AboutUs');
+  await press('کنسورا');
+  await pressBack();
+  expect(title()).toBe('درباره ما');
+
+  await press('کنسورا');
+  await press('بازگشت');
+  expect(screen.getByRole('button', { name: 'منو' })).toBeOnTheScreen();
+});
+
 test('hints show while a field is begun and not yet right', async () => {
   rememberAccount();
   await openApp('Talent');
