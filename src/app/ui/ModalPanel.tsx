@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
+  KeyboardAvoidingView,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -70,14 +71,16 @@ function Panel({
           style={StyleSheet.absoluteFill}
         />
       )}
-      <Animated.View style={[styles.box, style, { transform: [{ translateY }] }]}>
-        {closeIcon && (
-          <Tap label="بستن" onPress={onClose} style={styles.close}>
-            <Icon set="ion" name="close" size={20} color="#fff" />
-          </Tap>
-        )}
-        {children}
-      </Animated.View>
+      <KeyboardAvoidingView behavior="padding" style={styles.aboveKeyboard}>
+        <Animated.View style={[styles.box, style, { transform: [{ translateY }] }]}>
+          {closeIcon && (
+            <Tap label="بستن" onPress={onClose} style={styles.close}>
+              <Icon set="ion" name="close" size={20} color="#fff" />
+            </Tap>
+          )}
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -92,7 +95,13 @@ export function ModalPanel(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
+  aboveKeyboard: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   box: { width: '90%', maxHeight: '100%' },
   close: { alignSelf: 'flex-start', padding: 12 },
 });

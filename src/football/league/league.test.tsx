@@ -116,14 +116,33 @@ test('a week whose scorers fail raises one alert, whose retry loads league and s
   expect(alertTexts()).toEqual([]);
 });
 
+test('the retry also asks for the games that were still hanging when another failed', async () => {
+  await openLeague({ GameWeeks: [week(1)], Games: [game(1, 1), game(2, 1)] });
+  server.drop(EVENTS);
+  const failures = server.hold(EVENTS);
+  await press('week 1');
+  await settle(failures[0]);
+
+  server.answer(EVENTS, { GameGolzan: [{ TeamName: 'one', PlayerName: 'A' }] });
+  await press('بررسی مجدد');
+  await settle(failures[1]);
+  expect(screen.getAllByText('A')).toHaveLength(2);
+  expect(alertTexts()).toEqual([]);
+});
+
 test('the current week asks for no scorers and opens only a trip that is on sale', async () => {
   const open = jest.spyOn(navigation, 'open');
+  const CodingPlayDate = new Date(Date.now() + 3.5 * 86_400_000).toISOString();
   await openLeague({
     GameWeeks: [week(1, true)],
-    Games: [game(7, 1, { TypeStateTour: 2 }), game(8, 1, { TypeStateTour: 1 })],
+    Games: [
+      game(7, 1, { TypeStateTour: 2, CodingPlayDate, PlayDate: 'day' }),
+      game(8, 1, { TypeStateTour: 1 }),
+    ],
   });
   open.mockClear().mockImplementation();
   await press('week 1');
+  expect(texts().join('|')).toContain('|3   :  |  : day|');
 
   const opened = [];
   for (const card of cards()) {

@@ -39,20 +39,23 @@ export function useLeague() {
   // One request for all the games, so that they share one alert.
   const askScorers = useRequest(
     { alerts: 'full', retry: indexAll },
-    (send, GameIDs: readonly number[]) =>
-      Promise.all(
-        GameIDs.map(async (GameID) => {
-          if (asked.current.has(GameID)) return;
-          asked.current.add(GameID);
-          try {
+    async (send, GameIDs: readonly number[]) => {
+      const waiting = new Set(GameIDs.filter((GameID) => !asked.current.has(GameID)));
+      try {
+        await Promise.all(
+          [...waiting].map(async (GameID) => {
+            asked.current.add(GameID);
             const { body } = await send(SpecialGameEvent, { GameID });
+            waiting.delete(GameID);
             setGameGolzan((known) => new Map(known).set(GameID, body.GameGolzan));
-          } catch (error) {
-            asked.current.delete(GameID);
-            throw error;
-          }
-        }),
-      ),
+          }),
+        );
+      } catch (error) {
+        // Those still under way would fail without an alert, so the retry asks for them too.
+        for (const GameID of waiting) asked.current.delete(GameID);
+        throw error;
+      }
+    },
   );
 
   function loadScorers(GameIDs: readonly number[]): void {
