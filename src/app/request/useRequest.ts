@@ -14,12 +14,16 @@ export type Send = {
 type Options<Args extends unknown[]> = RequestOptions<Args> & {
   /** Starting the request again makes the earlier answer, or failure, unwanted. */
   latestOnly?: boolean;
+  /** A failure raises its alert even when the screen has closed. An answer is still dropped. */
+  alertsAfterClose?: boolean;
 };
+
+class Unwanted extends Error {}
 
 function sendWhile(isWanted: () => boolean): Send {
   async function waitFor<T>(work: Promise<T>): Promise<T> {
     const result = await work;
-    if (!isWanted()) throw new Error('Nobody is waiting for this answer');
+    if (!isWanted()) throw new Unwanted();
     return result;
   }
   const send = <Key extends string, Body>(call: Call<Key, Body>, values?: Values<Key>) =>
@@ -54,7 +58,14 @@ export function useRequest<Args extends unknown[] = []>(
   return useCallback(function start(...args: Args): Promise<void> {
     starts.current += 1;
     const turn = starts.current;
-    const { latestOnly, onCancel, onDropped, retry = start, ...alerts } = latest.current.options;
+    const {
+      latestOnly,
+      alertsAfterClose,
+      onCancel,
+      onDropped,
+      retry = start,
+      ...alerts
+    } = latest.current.options;
     const isWanted = () => isOpen.current && (!latestOnly || turn === starts.current);
 
     return runRequest(
@@ -64,8 +75,11 @@ export function useRequest<Args extends unknown[] = []>(
         onDropped: (failure) => onDropped?.(failure, ...args),
         retry: () => isWanted() && retry(...args),
       },
-      () => latest.current.task(sendWhile(isWanted), ...args),
-      isWanted,
+      () =>
+        latest.current.task(sendWhile(isWanted), ...args).catch((error: unknown) => {
+          if (!(error instanceof Unwanted)) throw error;
+        }),
+      () => alertsAfterClose || isWanted(),
     );
   }, []);
 }
