@@ -27,6 +27,27 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
     deleteValueWithKeyAsync: async (key: string) => secrets.delete(key),
   };
 });
+jest.mock('expo-location', () => {
+  const { phone } = require('./phone');
+  const permission = async () => ({ granted: phone.location.granted });
+  async function locate() {
+    const { granted, position } = phone.location;
+    if (!granted) throw new Error('Not authorized to use location services');
+    return position ? { coords: position } : new Promise(() => {});
+  }
+  return {
+    Accuracy: { High: 4 },
+    getForegroundPermissionsAsync: permission,
+    requestForegroundPermissionsAsync: permission,
+    getLastKnownPositionAsync: async () => null,
+    getCurrentPositionAsync: locate,
+    async watchPositionAsync(_: unknown, onPosition: () => void, onError: () => void) {
+      locate().then(onPosition, onError);
+      phone.location.watches += 1;
+      return { remove: () => phone.location.watches-- };
+    },
+  };
+});
 jest.mock('@/platform/map/MapView', () => ({
   MapView: (props: object) =>
     require('react').createElement('MapView', { testID: 'map', ...props }),
