@@ -38,6 +38,17 @@ import { NewsPaper } from '@/news/articles/NewsPaper';
 import { ReportPage } from '@/news/video/ReportPage';
 import { ReviewDetail } from '@/news/video/ReviewDetail';
 import { ReviewDetailNews } from '@/news/video/ReviewDetailNews';
+import { GotoStodu } from '@/trips/booking/GotoStodu';
+import { GotoStoduByTour } from '@/trips/booking/GotoStoduByTour';
+import { MyTrips } from '@/trips/invoices/MyTrips';
+import { ShowAllTure } from '@/trips/list/ShowAllTure';
+import { BuyToor } from '@/trips/purchase/BuyToor';
+import { Forecast } from '@/trips/tours/Forecast';
+import { RezerveDetail } from '@/trips/tours/RezerveDetail';
+import { Bardasht, IncrementBag, ListInputTransfer } from '@/trips/wallet/amountRoutes';
+import { ListOutPut } from '@/trips/wallet/ListOutPut';
+import { MonyGereftan } from '@/trips/wallet/MonyGereftan';
+import { WalletScreen } from '@/trips/wallet/WalletScreen';
 
 export const screens: Screens = {
   Splash: () => Splash,
@@ -77,6 +88,19 @@ export const screens: Screens = {
   ReviewDetailNews: () => ReviewDetailNews,
 
   // Trips and wallet
+  ShowAllTure: () => ShowAllTure,
+  GotoStodu: () => GotoStodu,
+  GotoStoduByTour: () => GotoStoduByTour,
+  Forecast: () => Forecast,
+  RezerveDetail: () => RezerveDetail,
+  BuyToor: () => BuyToor,
+  'addressStack/MyAddress': () => MyTrips,
+  WalletScreen: () => WalletScreen,
+  IncrementBag: () => IncrementBag,
+  ListInputTransfer: () => ListInputTransfer,
+  Bardasht: () => Bardasht,
+  ListOutPut: () => ListOutPut,
+  MonyGereftan: () => MonyGereftan,
 
   // Forms and information
   Talent: () => Talent,

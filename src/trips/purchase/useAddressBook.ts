@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { showMessage } from '@/app/alerts/alerts';
+import { GLOBAL } from '@/app/GLOBAL';
+import { navigation } from '@/app/navigation/navigation';
+import { clearPersisted } from '@/app/persisted';
+import { useRequest } from '@/app/request/useRequest';
+import { dropSession, isSignedIn } from '@/app/session';
+import type { Coordinate } from '@/platform/map/map.types';
+import * as calls from './calls';
+import type { PurchaseForm } from './purchaseForm';
+import { SPAN } from './useDeliveryMap';
+
+const toEntry = (address: calls.DeliveryAddress) => ({
+  id: address.DeliveryAddressID,
+  name: address.Address,
+  lat: address.Latitude,
+  long: address.Longitude,
+  ProvinceID: address.ProvinceID,
+  SectorID: address.SectorID,
+  SectorName: address.SectorName,
+  CityID: address.CityID,
+});
+
+function toCoordinate({ Latitude, Longitude }: calls.Point): Coordinate {
+  const latitude = Number.parseFloat(Latitude);
+  const longitude = Number.parseFloat(Longitude);
+  if (Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180) return { latitude, longitude };
+  throw new Error('The answer names no place');
+}
+
+function forgetUser() {
+  clearPersisted();
+  dropSession();
+}
+
+/** The purchase form's saved addresses and other delivery calls. No control starts them. */
+export function useAddressBook(
+  form: PurchaseForm,
+  moveTo: (centre: Coordinate, span: number) => void,
+) {
+  const [entries, setEntries] = useState<ReturnType<typeof toEntry>[]>([]);
+
+  const GetLatAndLng = useRequest(
+    { alerts: 'full' },
+    async (send, TypeMap: number, MapID: number, span: number) => {
+      const { body } = await send(calls.GetLatAndLng, { TypeMap, MapID });
+      if (body !== calls.SESSION_LOST) return moveTo(toCoordinate(body), span);
+      forgetUser();
+      navigation.open('RootstackLogin');
+    },
+  );
+
+  const ListAddress = useRequest(
+    { alerts: 'full', offlineCancel: 'انصراف', retryFirst: 'status' },
+    async (send) => {
+      const { body } = await send(calls.ListAddress);
+      if (body === calls.SESSION_LOST) {
+        forgetUser();
+        return navigation.goBack();
+      }
+      const list = body.map(toEntry);
+      GLOBAL.AddressID = list;
+      setEntries(list);
+    },
+  );
+
+  const GetDeliveryAddress = useRequest(
+    { alerts: 'full' },
+    async (send, DeliveryAddressID: number) => {
+      const { body } = await send(calls.GetDeliveryAddress, { DeliveryAddressID });
+      const poi = toCoordinate(body);
+      moveTo(poi, SPAN.district);
+      form.set({
+        poi,
+        address: body.Address,
+        selectedProvince: { id: String(body.ProvinceID), name: body.ProvinceName },
+        selectedCity: { id: String(body.CityID), name: body.CityName },
+        selectedSector: { id: String(body.SectorID), name: body.SectorName },
+        DeliveryAddressID: body.DeliveryAddressID,
+      });
+    },
+  );
+
+  const SaveDeliveryAddress = useRequest({ alerts: 'connection' }, async (send) => {
+    const { address, poi, selectedSector, selectedProvince, selectedCity } = form.values;
+    if (!poi) return;
+    await send(calls.SaveDeliveryAddress, {
+      Address: address,
+      SectorID: selectedSector.id,
+      Latitude: poi.latitude,
+      Longitude: poi.longitude,
+      ProvinceID: selectedProvince.id,
+      CityID: selectedCity.id,
+    });
+  });
+
+  const checkCode = useRequest({ alerts: 'full' }, (send, CodeNumber: string) =>
+    send(calls.ValidateCode, { CodeNumber }),
+  );
+
+  function ValidateCode(code: string) {
+    if (isSignedIn()) checkCode(code);
+    else
+      showMessage(
+        'جهت اعمال تخفیف باید در سیستم عضو باشید یا اینکه وارد سیستم شده باشید',
+        'بازگشت',
+      );
+  }
+
+  return {
+    entries,
+    GetLatAndLng,
+    ListAddress,
+    GetDeliveryAddress,
+    SaveDeliveryAddress,
+    ValidateCode,
+  };
+}

@@ -1,0 +1,13 @@
+import { showMessage } from '@/app/alerts/alerts';
+import { sendCall } from '@/app/request/call';
+import { runRequest } from '@/app/request/runRequest';
+import { openPaymentPage } from '../openPaymentPage';
+import { BuyOnline } from './calls';
+
+/** Opens the payment page of a plan. No control offers this. */
+export const BuyPlan = (PlanID: number) =>
+  runRequest({ alerts: 'full' }, async () => {
+    const { status, body } = await sendCall(BuyOnline, { PlanID, CodeNumber: '' });
+    if (status === 400) showMessage(body, 'بستن');
+    else await openPaymentPage(body);
+  });
