@@ -1,12 +1,16 @@
 import { type Controller, ORIGIN, type Reply, text, type Visit } from './controller.ts';
+import { BagManagement } from './controllers/BagManagement.ts';
+import { Delivery } from './controllers/Delivery.ts';
 import { ForecastManagment } from './controllers/ForecastManagment.ts';
 import { GameManagemnt } from './controllers/GameManagemnt.ts';
 import { Home } from './controllers/Home.ts';
 import { Individual } from './controllers/Individual.ts';
+import { InvoiceManagment } from './controllers/InvoiceManagment.ts';
 import { NewsManagment } from './controllers/NewsManagment.ts';
 import { NewsPaperManagment } from './controllers/NewsPaperManagment.ts';
 import { Publicly } from './controllers/Publicly.ts';
 import { StadiumManagement } from './controllers/StadiumManagement.ts';
+import { TourManagement } from './controllers/TourManagement.ts';
 import { sessions } from './data/accounts.ts';
 
 const controllers: Controller[] = [
@@ -23,6 +27,10 @@ const controllers: Controller[] = [
   NewsPaperManagment,
 
   // Trips and wallet
+  TourManagement,
+  InvoiceManagment,
+  BagManagement,
+  Delivery,
 
   // Forms
   Publicly,

@@ -3,6 +3,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type HonoRequest } from 'hono';
 import { cors } from 'hono/cors';
 import { answer } from './api.ts';
+import { bank } from './bank.ts';
 import type { Visit } from './controller.ts';
 import { accounts } from './data/accounts.ts';
 
@@ -44,6 +45,8 @@ export function developmentServer(sendText: Visit['sendText']): Hono {
     const picture = accounts[Number(c.req.param('account'))]?.picture;
     return picture ? c.body(picture.bytes, 200, { 'Content-Type': picture.type }) : c.notFound();
   });
+
+  app.route('/bank', bank);
 
   app.on(['GET', 'POST'], '/*', async (c) => {
     const { origin, pathname } = new URL(c.req.url);
