@@ -12,7 +12,7 @@ export class Phone {
   async open(route: string, selections: Record<string, unknown> = {}): Promise<void> {
     const fields = Object.entries(selections).map(([field, value]) => [
       field,
-      JSON.stringify(value),
+      typeof value === 'string' ? value : JSON.stringify(value),
     ]);
     await this.page.goto(`/?${new URLSearchParams([['open', route], ...fields])}`);
   }

@@ -7,7 +7,7 @@ import type { ScreenName } from './routes';
 import type { Stack } from './stack';
 import { pressBackButton } from './useBackButton';
 
-export type Screens = Partial<Record<ScreenName, () => ComponentType>>;
+export type Screens = Record<ScreenName, () => ComponentType>;
 
 const Native = createNativeStackNavigator<StackParams>();
 
