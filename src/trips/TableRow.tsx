@@ -5,17 +5,17 @@ import { Txt } from '@/app/ui/Txt';
 type Props = {
   /** From the right. */
   cells: readonly string[];
-  /** The columns' shares of the width; equal when left out. */
-  shares?: readonly number[];
+  /** Styles of single columns. Each has `flex: 1` unless this says otherwise. */
+  columns?: readonly TextStyle[];
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 };
 
-export function TableRow({ cells, shares, style, textStyle }: Props) {
+export function TableRow({ cells, columns, style, textStyle }: Props) {
   return (
     <View style={[style, styles.row]}>
       {keyed(cells).map(([column, cell]) => (
-        <Txt key={column} style={[textStyle, { flex: shares?.[column] ?? 1 }]}>
+        <Txt key={column} style={[textStyle, styles.cell, columns?.[column]]}>
           {cell}
         </Txt>
       ))}
@@ -23,4 +23,7 @@ export function TableRow({ cells, shares, style, textStyle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { marginBottom: 5, paddingHorizontal: 2, gap: 2 } });
+const styles = StyleSheet.create({
+  row: { marginBottom: 5, paddingHorizontal: 2 },
+  cell: { flex: 1 },
+});

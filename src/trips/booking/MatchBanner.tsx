@@ -14,7 +14,7 @@ export function MatchBanner({ trip }: { trip: TourViewModel }) {
         <Picture source={trip.TeamOnePictureUrl} style={styles.logo} />
         <Picture source={trip.TeamTwoPictureUrl} style={styles.logo} />
       </View>
-      <Txt style={AppStyles.Productname1Time}>{trip.GamePlayDate}</Txt>
+      <Txt style={[AppStyles.Productname1Time, styles.date]}>{trip.GamePlayDate}</Txt>
     </View>
   );
 }
@@ -22,5 +22,6 @@ export function MatchBanner({ trip }: { trip: TourViewModel }) {
 const styles = StyleSheet.create({
   banner: { height: 220, justifyContent: 'space-evenly' },
   teams: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  date: { paddingVertical: 3, backgroundColor: 'rgba(0,0,0,0.55)' },
   logo: { width: '30%', height: 75 },
 });

@@ -9,7 +9,7 @@ import { Screen } from '@/app/ui/Screen';
 import { Txt } from '@/app/ui/Txt';
 import { TableRow } from '../TableRow';
 import { ListInvoice, type TripEntry } from './calls';
-import { COLUMN_SHARES, MyTripsRow } from './MyTripsRow';
+import { DATE_COLUMN, MyTripsRow } from './MyTripsRow';
 
 /** The route `MyAddress` of `addressStack`. */
 export function MyTrips() {
@@ -25,7 +25,7 @@ export function MyTrips() {
     <Screen title="سفر های من" scroll={false}>
       <TableRow
         cells={[' تاریخ', 'بازی ', 'استادیوم', 'هزینه']}
-        shares={COLUMN_SHARES}
+        columns={[DATE_COLUMN]}
         style={AppStyles.detailsOrder}
         textStyle={[AppStyles.txtDetailsOrder, styles.head]}
       />

@@ -39,6 +39,10 @@ export function AmountForm({ title, instruction, call }: Props) {
     },
   );
 
+  function submit() {
+    if (call && form.check(rules)) indexAll(call);
+  }
+
   return (
     <Screen title={title} logo={false} statusBarColor={WALLET_BAR} contentStyle={styles.page}>
       <Txt style={[AppStyles.FavariteText, styles.instruction]}>{instruction}</Txt>
@@ -51,11 +55,7 @@ export function AmountForm({ title, instruction, call }: Props) {
         submitBehavior="submit"
         style={styles.amount}
       />
-      <Button
-        title="انجام"
-        onPress={() => call && form.check(rules) && indexAll(call)}
-        style={AppStyles.btnLogin}
-      />
+      <Button title="انجام" onPress={submit} style={AppStyles.btnLogin} />
     </Screen>
   );
 }
