@@ -9,5 +9,10 @@ export default defineConfig({
   reporter: 'list',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  use: { viewport: PHONE, launchOptions: browserOptions(), screenshot: 'only-on-failure' },
+  use: {
+    actionTimeout: 15_000,
+    viewport: PHONE,
+    launchOptions: browserOptions(),
+    screenshot: 'only-on-failure',
+  },
 });

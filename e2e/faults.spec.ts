@@ -49,6 +49,8 @@ type Load = {
   /** The faults that raise no alert on this call; `all` for one that drops its failures. */
   quiet?: 'all' | FaultName[];
   only?: FaultName[];
+  /** A failure is reported even after the screen has closed. */
+  late?: true;
 };
 
 // biome-ignore format: one load to a line
@@ -84,9 +86,9 @@ const loads: Load[] = [
   { route: 'BuyToor', path: 'CommonMethod/LoadCountries' },
   { route: 'addressStack', path: 'UserPanel/InvoiceManagment/ListInvoice', shows: 'آذرخش تهران' },
   // The balance is a text, shown as it comes.
-  { route: 'WalletScreen', path: 'UserPanel/BagManagement/CurrentBag', shows: '770000', only: ['html500', 'dropped'] },
-  { route: 'ListOutPut', path: 'UserPanel/BagManagement/ListIncrementBag', shows: '77000' },
-  { route: 'ListOutPut', path: 'UserPanel/BagManagement/ListDecrementBag' },
+  { route: 'WalletScreen', path: 'UserPanel/BagManagement/CurrentBag', shows: '770000', only: ['html500', 'dropped'], late: true },
+  { route: 'ListOutPut', path: 'UserPanel/BagManagement/ListIncrementBag', shows: '77000', late: true },
+  { route: 'ListOutPut', path: 'UserPanel/BagManagement/ListDecrementBag', late: true },
 
   { route: 'Talent', path: 'Publicly/GetTalent', quiet: 'all' },
   { route: 'FootballEmploy', path: 'Publicly/GetFootbalElectornic', quiet: 'all' },
@@ -104,7 +106,7 @@ async function handled(page: Page, path: string): Promise<void> {
 
 test.describe.configure({ timeout: 120_000 });
 
-for (const { route, path, shows, quiet = [], only } of loads) {
+for (const { route, path, shows, quiet = [], only, late } of loads) {
   test(`${route} survives a faulty ${path}`, async ({ page, phone, context }) => {
     const account = createAccount({ favouriteTeams: new Set([1]) });
     move(account, 77_000, 'شارژ کیف پول');
@@ -168,13 +170,14 @@ for (const { route, path, shows, quiet = [], only } of loads) {
 
     await test.step('an answer after the screen has closed', async () => {
       const held: Route[] = [];
-      await page.route(call(path), (late) => held.push(late));
+      await page.route(call(path), (exchange) => held.push(exchange));
       await open();
       await expect(phone.button('بازگشت')).toBeVisible();
       await expect.poll(() => held.length).toBeGreaterThan(0);
       while (await phone.button('بازگشت').isVisible()) await phone.back();
 
-      for (const late of held) await faults.html500.bring(late);
+      for (const exchange of held) await faults.html500.bring(exchange);
+      if (late) await phone.answerAlert(SERVER, 'لغو');
       await phone.press('منو');
       await expect(phone.button('بستن منو')).toBeVisible();
       await expect(phone.alert).toBeHidden();

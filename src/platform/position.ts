@@ -7,7 +7,8 @@ export type PositionLimits = { timeout: number; maximumAge: number };
 export type PositionOutcome =
   { kind: 'found'; position: Coordinate } | { kind: 'failed'; message: string };
 
-const accuracy = Location.Accuracy.High;
+// By default Android would ask the user to turn on more exact locating, also when nobody tapped.
+const FIX = { accuracy: Location.Accuracy.High, mayShowUserSettingsDialog: false };
 
 /** Android lets the user grant an approximate position only, which counts as a refusal here. */
 export async function requestFineLocation(): Promise<'granted' | 'refused' | 'failed'> {
@@ -53,7 +54,7 @@ async function find(
 }
 
 export const currentPosition = (limits: PositionLimits) =>
-  find(limits, () => Location.getCurrentPositionAsync({ accuracy }));
+  find(limits, () => Location.getCurrentPositionAsync(FIX));
 
 /** Watches until the first position or failure. `distanceFilter` is in metres. */
 export async function watchPositionOnce(
@@ -64,7 +65,7 @@ export async function watchPositionOnce(
     limits,
     () =>
       new Promise((resolve, reject) => {
-        const options = { accuracy, distanceInterval: limits.distanceFilter };
+        const options = { ...FIX, distanceInterval: limits.distanceFilter };
         watch = Location.watchPositionAsync(options, resolve, reject);
         watch.catch(reject);
       }),

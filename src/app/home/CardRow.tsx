@@ -6,7 +6,7 @@ import { Picture } from '@/platform/Picture';
 import type { HomeIndex } from './calls';
 
 const LOOKS = {
-  newspaper: { card: AppStyles.cardView234, picture: { height: 215 }, fit: 'cover' },
+  newspaper: { card: AppStyles.cardView234, picture: { aspectRatio: 3 / 4 }, fit: 'cover' },
   league: { card: AppStyles.cardView2345, picture: { height: 130, margin: 6 }, fit: 'contain' },
 } as const;
 

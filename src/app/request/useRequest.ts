@@ -58,28 +58,22 @@ export function useRequest<Args extends unknown[] = []>(
   return useCallback(function start(...args: Args): Promise<void> {
     starts.current += 1;
     const turn = starts.current;
-    const {
-      latestOnly,
-      alertsAfterClose,
-      onCancel,
-      onDropped,
-      retry = start,
-      ...alerts
-    } = latest.current.options;
+    const { latestOnly, alertsAfterClose, ...alerts } = latest.current.options;
     const isWanted = () => isOpen.current && (!latestOnly || turn === starts.current);
+    const mayAlert = () => alertsAfterClose || isWanted();
 
     return runRequest(
       {
         ...alerts,
-        onCancel: () => onCancel?.(...args),
-        onDropped: (failure) => onDropped?.(failure, ...args),
-        retry: () => isWanted() && retry(...args),
+        onCancel: () => latest.current.options.onCancel?.(...args),
+        onDropped: (failure) => latest.current.options.onDropped?.(failure, ...args),
+        retry: () => mayAlert() && (latest.current.options.retry ?? start)(...args),
       },
       () =>
         latest.current.task(sendWhile(isWanted), ...args).catch((error: unknown) => {
           if (!(error instanceof Unwanted)) throw error;
         }),
-      () => alertsAfterClose || isWanted(),
+      mayAlert,
     );
   }, []);
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { keyed } from '@/app/ui/keyed';
-import { Txt } from '@/app/ui/Txt';
+import { TableRow } from '@/app/ui/TableRow';
 
 export type Column<Row> = {
   title: string;
@@ -19,29 +19,27 @@ type Props<Row> = {
 };
 
 export function ReportTable<Row>({ columns, rows }: Props<Row>) {
+  const widths = columns.map(({ weight, minWidth }) => ({ flex: weight, minWidth }));
   return (
-    <View testID="report" style={styles.table}>
-      <View style={[AppStyles.detailsOrder, styles.row]}>
-        {columns.map(({ title, weight, titleWeight = weight, minWidth }) => (
-          <Txt key={title} style={[AppStyles.txtDetailsOrder, { flex: titleWeight, minWidth }]}>
-            {title}
-          </Txt>
-        ))}
-      </View>
+    <View testID="report">
+      <TableRow
+        cells={columns.map(({ title }) => title)}
+        columns={columns.map(({ weight, titleWeight = weight, minWidth }) => ({
+          flex: titleWeight,
+          minWidth,
+        }))}
+        style={AppStyles.detailsOrder}
+        textStyle={AppStyles.txtDetailsOrder}
+      />
       {keyed(rows).map(([key, row]) => (
-        <View key={key} style={[AppStyles.mainOrderItem, styles.row]}>
-          {columns.map(({ title, value, weight, minWidth }) => (
-            <Txt key={title} style={[AppStyles.txtOrderItem, { flex: weight, minWidth }]}>
-              {value(row)}
-            </Txt>
-          ))}
-        </View>
+        <TableRow
+          key={key}
+          cells={columns.map(({ value }) => value(row))}
+          columns={widths}
+          style={AppStyles.mainOrderItem}
+          textStyle={AppStyles.txtOrderItem}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  table: { gap: 5 },
-  row: { paddingHorizontal: 4 },
-});

@@ -42,6 +42,8 @@ export function BookingForm({ route, TourID }: { route: BookingRoute; TourID: nu
 
   function PaymentAtThePlace(people: number): void {
     form.set({ number: people });
+    // If this request fails, the total for another number of people must not stand.
+    setPriceShow('');
     if (requireSession()) setInvoiceForCacheInPlace(people);
   }
 

@@ -80,6 +80,11 @@ test('the total belongs to the box tapped last, and both stay ticked', async () 
     body: 'TourID=7&NumberNeed=2&TypeReceive=1',
     headers: { Cookie: GLOBAL.token },
   });
+
+  server.drop(CalulateTourPrice.path);
+  await press('1 نفر', 'checkbox');
+  await press('لغو');
+  expect(texts()).not.toContain('two');
 });
 
 test('signed out, a person box asks to sign in and sends nothing', async () => {

@@ -6,8 +6,8 @@ import { useOnOpen } from '@/app/navigation/useOnOpen';
 import { useRequest } from '@/app/request/useRequest';
 import { keyed } from '@/app/ui/keyed';
 import { Screen } from '@/app/ui/Screen';
+import { TableRow } from '@/app/ui/TableRow';
 import { Txt } from '@/app/ui/Txt';
-import { TableRow } from '../TableRow';
 import { ListInvoice, type TripEntry } from './calls';
 import { DATE_COLUMN, MyTripsRow } from './MyTripsRow';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
-import { TableRow } from '../TableRow';
+import { TableRow } from '@/app/ui/TableRow';
 import type { TripEntry } from './calls';
 
 export const DATE_COLUMN = { flex: 0.5 };

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { defineCall, json } from '@/app/request/call';
+import { jsonOn200 } from '@/app/request/jsonOn200';
 import {
   code,
   number,
@@ -10,7 +11,6 @@ import {
   text,
 } from '@/app/request/record';
 import { formatJalaliDate } from '@/app/text/dates';
-import { jsonOn200 } from '../jsonOn200';
 
 const TripLine = record({
   StadiumName: text,

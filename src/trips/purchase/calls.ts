@@ -1,8 +1,8 @@
 import { LookupItem } from '@/app/records';
 import { defineCall, json, plainText } from '@/app/request/call';
+import { jsonOn200 } from '@/app/request/jsonOn200';
 import { flag, number, type Read, record, requiredList, text } from '@/app/request/record';
 import type { HttpResponse } from '@/platform/http.types';
-import { jsonOn200 } from '../jsonOn200';
 
 export const SESSION_LOST = 'session lost';
 

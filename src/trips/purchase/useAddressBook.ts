@@ -21,11 +21,11 @@ const toEntry = (address: calls.DeliveryAddress) => ({
   CityID: address.CityID,
 });
 
-function toCoordinate({ Latitude, Longitude }: calls.Point): Coordinate {
+function toCoordinate({ Latitude, Longitude }: calls.Point): Coordinate | undefined {
   const latitude = Number.parseFloat(Latitude);
   const longitude = Number.parseFloat(Longitude);
-  if (Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180) return { latitude, longitude };
-  throw new Error('The answer names no place');
+  const isOnEarth = Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return isOnEarth ? { latitude, longitude } : undefined;
 }
 
 function forgetUser() {
@@ -44,9 +44,13 @@ export function useAddressBook(
     { alerts: 'full' },
     async (send, TypeMap: number, MapID: number, span: number) => {
       const { body } = await send(calls.GetLatAndLng, { TypeMap, MapID });
-      if (body !== calls.SESSION_LOST) return moveTo(toCoordinate(body), span);
-      forgetUser();
-      navigation.open('RootstackLogin');
+      if (body === calls.SESSION_LOST) {
+        forgetUser();
+        return navigation.open('RootstackLogin');
+      }
+      const place = toCoordinate(body);
+      if (!place) throw new Error('The answer names no place');
+      moveTo(place, span);
     },
   );
 
@@ -69,7 +73,7 @@ export function useAddressBook(
     async (send, DeliveryAddressID: number) => {
       const { body } = await send(calls.GetDeliveryAddress, { DeliveryAddressID });
       const poi = toCoordinate(body);
-      moveTo(poi, SPAN.district);
+      if (poi) moveTo(poi, SPAN.district);
       form.set({
         poi,
         address: body.Address,

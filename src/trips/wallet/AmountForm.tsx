@@ -31,15 +31,15 @@ type Props = {
 export function AmountForm({ title, instruction, call }: Props) {
   const form = useForm({ Amount: '' });
 
-  const indexAll = useRequest(
-    { alerts: 'full', alertsAfterClose: true },
-    async (send, amountCall: typeof ChargeBag) => {
+  const indexAll = useRequest<[typeof ChargeBag]>(
+    { alerts: 'full', alertsAfterClose: true, retry: submit },
+    async (send, amountCall) => {
       const { body } = await send(amountCall, form.values);
       await openPaymentPage(body);
     },
   );
 
-  function submit() {
+  function submit(): void {
     if (call && form.check(rules)) indexAll(call);
   }
 

@@ -7,8 +7,8 @@ import { useRequest } from '@/app/request/useRequest';
 import { formatJalaliDate } from '@/app/text/dates';
 import { keyed } from '@/app/ui/keyed';
 import { Screen } from '@/app/ui/Screen';
+import { TableRow } from '@/app/ui/TableRow';
 import { TabStrip } from '@/app/ui/TabStrip';
-import { TableRow } from '../TableRow';
 import { type BagEntry, ListDecrementBag, ListIncrementBag } from './calls';
 import { WALLET_BAR } from './colors';
 

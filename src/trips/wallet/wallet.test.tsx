@@ -54,6 +54,19 @@ test('a top-up needs a number of at least 1000, and opens only a web address', a
   expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://bank.test/1']]);
 });
 
+test("a top-up's retry checks the amount that the field holds by then", async () => {
+  await openApp('IncrementBag');
+  server.drop(ChargeBag.path);
+  const held = server.hold(ChargeBag.path);
+  await fill({ مبلغ: '5000' });
+  await press('انجام');
+  await fill({ مبلغ: '5' });
+  await settle(held[0]);
+  await press('بررسی مجدد');
+  expect(alertTexts()).toContain('مبلغ زیر 1000 تومان امکان پذیر نیست');
+  expect(server.requests(ChargeBag.path)).toHaveLength(1);
+});
+
 test.each([
   ['an answer is dropped', () => {}, []],
   [

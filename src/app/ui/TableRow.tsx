@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { keyed } from '@/app/ui/keyed';
-import { Txt } from '@/app/ui/Txt';
+import { keyed } from './keyed';
+import { Txt } from './Txt';
 
 type Props = {
   /** From the right. */

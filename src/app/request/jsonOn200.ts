@@ -1,7 +1,6 @@
-import type { Read, Reader } from '@/app/request/record';
-import { read } from '@/app/request/record';
-import { StatusError } from '@/app/request/runRequest';
 import type { HttpResponse } from '@/platform/http.types';
+import { type Read, type Reader, read } from './record';
+import { StatusError } from './runRequest';
 
 /** JSON that counts only with status 200. The body of a 403 is a text, and is left unread. */
 export const jsonOn200 =
