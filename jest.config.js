@@ -19,4 +19,6 @@ export default {
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
   // The first test of a file pays for transpiling React Native.
   testTimeout: 60_000,
+  // A worker that holds the whole app needs more than half a second to wind down.
+  workerGracefulExitTimeout: 5000,
 };
