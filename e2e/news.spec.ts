@@ -91,6 +91,17 @@ test('nothing in an article runs, and its links open outside', async ({ page, ph
   await expect(page).not.toHaveTitle('attacked');
 });
 
+test('an article can be read while a picture of it hangs', async ({ page, phone }) => {
+  await page.route('**/slow.jpg', () => {});
+  await page.route(call('NewsManagment/SpecialNews'), (route) =>
+    route.fulfill({
+      json: { Description: '<img src="/slow.jpg" alt=""><br><br><br><br><h2>پایان</h2>' },
+    }),
+  );
+  await phone.open('News', { ArticleID: 1 });
+  await expect(article(page).getByRole('heading')).toBeInViewport();
+});
+
 test('a kiosk card opens its front page', async ({ page, phone }) => {
   await phone.open('Home');
   await phone.press('سکوی اول');

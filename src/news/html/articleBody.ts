@@ -16,8 +16,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (sign) => `&#${sign
 /** A web address, or one without a scheme that leads out of this document. */
 const leadsToWeb = (address: string) => isWebAddress(address) || !/^(#|$|[^/?#]*:)/.test(address);
 
-// A size that follows the view's height would make a view that follows its content grow for ever.
-const UNWANTED_STYLE = /javascript:|\d[sdl]?v(h|b|min|max)\b/i;
+// No script address, and no size that follows the view's height: a view that follows its content
+// would grow for ever. A backslash starts an escape, which can spell either.
+const UNWANTED_STYLE = /javascript:|\d([sdl]?v|cq)(h|b|min|max)\b|\\/i;
 
 function keptValue(name: string, value: string): string | undefined {
   switch (name) {
@@ -28,7 +29,7 @@ function keptValue(name: string, value: string): string | undefined {
     case 'style':
       return value
         .split(';')
-        .filter((declaration) => !UNWANTED_STYLE.test(declaration))
+        .filter((declaration) => !UNWANTED_STYLE.test(declaration.replace(/[\t\n\r]/g, '')))
         .join(';');
     default:
       return PLAIN_ATTRIBUTES.has(name) ? value : undefined;

@@ -25,6 +25,11 @@ describe('an article', () => {
       '<p style="height:100vh;color:red;background:url(javascript:x)">a</p>',
       '<p style="color:red">a</p>',
     ],
+    [
+      `<p style="background:url(java\\73 cript:x);cursor:url('java&#9;script:x')">`,
+      '<p style=""></p>',
+    ],
+    ['<p style="height:100\\76h;min-height:100cqh">', '<p style=""></p>'],
   ])('has nothing left that runs: %s', (html, body) => {
     expect(articleBody(html)).toBe(body);
   });

@@ -86,6 +86,13 @@ describe('the player', () => {
   });
 });
 
+test('an error handler may be asynchronous', async () => {
+  const onError = jest.fn(async () => {});
+  await render(<VideoPlayer onError={onError} />);
+  await screen.unmount();
+  expect(onError).toHaveBeenCalledTimes(1);
+});
+
 describe('the video pages', () => {
   test('follow the full-screen switch, which also ends a pause; progress does not', async () => {
     const box = () => screen.getByTestId('player').parent;

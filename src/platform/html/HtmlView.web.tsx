@@ -1,13 +1,13 @@
-import { type SyntheticEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { isWebAddress, openAddress } from '../links';
 import type { HtmlViewProps } from './html.types';
 
 /** The sandbox lets nothing run inside the frame, so this page watches it from outside. */
 export function HtmlView({ html, label }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
+  const frame = useRef<HTMLIFrameElement>(null);
 
-  function watch({ currentTarget: { contentDocument } }: SyntheticEvent<HTMLIFrameElement>) {
-    if (!contentDocument) return;
+  const watch = useEffectEvent((contentDocument: Document) => {
     const root = contentDocument.documentElement;
 
     new ResizeObserver(() => {
@@ -27,16 +27,27 @@ export function HtmlView({ html, label }: HtmlViewProps) {
     root.addEventListener('keydown', ({ key }) =>
       dispatchEvent(new KeyboardEvent('keydown', { key })),
     );
-  }
+  });
+
+  // The frame's load event would wait for every picture.
+  useEffect(() => {
+    const { current } = frame;
+    let check = requestAnimationFrame(function watchOnceParsed() {
+      const shown = current?.srcdoc === html ? current.contentDocument : null;
+      if (shown?.URL === 'about:srcdoc' && shown.readyState !== 'loading') watch(shown);
+      else check = requestAnimationFrame(watchOnceParsed);
+    });
+    return () => cancelAnimationFrame(check);
+  }, [html]);
 
   return (
     <iframe
       // A second document in the same frame would add an entry to the browser's history.
       key={html}
+      ref={frame}
       title={label}
       sandbox="allow-same-origin"
       srcDoc={html}
-      onLoad={watch}
       style={{ width: '100%', height, border: 0 }}
     />
   );

@@ -21,7 +21,10 @@ export function VideoView({ source, resizeMode, style, ref, ...props }: VideoVie
 
   useEffect(() => {
     // Left to itself, a player without a source reports that it has played to the end.
-    if (!uri) return latest().onError();
+    if (!uri) {
+      latest().onError();
+      return;
+    }
 
     let isLoaded = false;
     function onStatus({ status }: { status: VideoPlayerStatus }) {
@@ -54,7 +57,10 @@ export function VideoView({ source, resizeMode, style, ref, ...props }: VideoVie
   }, [player, muted, volume, rate, repeat, staysActive]);
 
   useEffect(() => {
-    if (paused) return player.pause();
+    if (paused) {
+      player.pause();
+      return;
+    }
     player.play();
     // The native side pauses in the background and doesn't resume by itself.
     const resume = AppState.addEventListener('change', (app) => app === 'active' && player.play());

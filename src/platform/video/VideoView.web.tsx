@@ -19,7 +19,10 @@ export function VideoView({ source, resizeMode, style, ref, ...props }: VideoVie
   }, [volume, rate]);
 
   useEffect(() => {
-    if (!uri) return onError();
+    if (!uri) {
+      onError();
+      return;
+    }
     if (paused) return video.current?.pause();
 
     // A browser may refuse to play before the page's first click, so that click tries again.
