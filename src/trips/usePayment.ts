@@ -1,19 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FAILURE_TEXT, ValidationErrorAlert } from '@/app/alerts/standardAlerts';
 import { runRequest } from '@/app/request/runRequest';
 
+// Not state: two taps can land before the next drawing, and a request outlives its screen.
+const underWay = new Set<number | null>();
+
 /**
- * Runs the requests that spend money, one at a time. Their outcome is reported even after the
+ * Runs the requests that pay for a trip, one at a time. Their outcome is reported even after the
  * screen has closed, and one that was sent offers no retry: it may have gone through.
  */
-export function usePayment() {
-  // Two taps can land before the next drawing, so the guard can't be state.
-  const underWay = useRef(false);
+export function usePayment(TourID: number | null) {
   const [isPaying, setPaying] = useState(false);
 
   async function pay(task: () => Promise<void>): Promise<void> {
-    if (underWay.current) return;
-    underWay.current = true;
+    if (underWay.has(TourID)) return;
+    underWay.add(TourID);
     setPaying(true);
     await runRequest(
       {
@@ -23,7 +24,7 @@ export function usePayment() {
       },
       task,
     );
-    underWay.current = false;
+    underWay.delete(TourID);
     setPaying(false);
   }
 

@@ -30,7 +30,7 @@ export function BookingForm({ route, TourID }: { route: BookingRoute; TourID: nu
   const form = useForm(EMPTY_TRAVELLER);
   const { name, nationalCode, mobile, PhoneNumber2, number } = form.values;
   const [PriceShow, setPriceShow] = useState('');
-  const { pay } = usePayment();
+  const { pay } = usePayment(TourID);
 
   const setInvoiceForCacheInPlace = useRequest<[people: number]>(
     { alerts: 'connection', latestOnly: true, retry: PaymentAtThePlace },

@@ -26,6 +26,7 @@ import {
 import { gameRoute, tourRoute } from './bookingRoutes';
 
 const WALLET = 'پرداخت کیف پول';
+const TOO_LATE = 'رزرو برای بازی های گذشته یا یک روز مانده به بازی ممکن نیست';
 const TRAVELLER = { 'نام ونام خانوادگی': 'A B', 'کد ملی': '123', 'شماره همراه': '۰۹۱۲' };
 
 async function openTrip(route: 'GotoStodu' | 'GotoStoduByTour', trip = {}) {
@@ -137,6 +138,15 @@ test.each([
   const held = server.hold(SetBagInvoice.path);
   await press(WALLET);
   await settle(navigation.goBack);
+
+  // Opening the trip again doesn't let it be paid a second time meanwhile.
+  await settle(() => navigation.open('GotoStodu'));
+  await settle();
+  await fill(TRAVELLER);
+  await press(WALLET);
+  expect(held).toHaveLength(1);
+  await settle(navigation.goBack);
+
   await settle(held[0]);
   expect(alertTexts()).toEqual(['خطا', FAILURE_TEXT[kind], 'تایید']);
 });
@@ -144,17 +154,18 @@ test.each([
 test.each([
   [gameRoute, 'online', 200, '"a"', ['a']],
   [gameRoute, 'wallet', 403, 'a', ['a']],
-  [
-    gameRoute,
-    'online',
-    400,
-    '"a"',
-    ['رزرو برای بازی های گذشته یا یک روز مانده به بازی ممکن نیست', 'a'],
-  ],
+  [gameRoute, 'online', 400, '"a"', [TOO_LATE, 'a']],
+  [gameRoute, 'wallet', 400, '{}', [TOO_LATE]],
   [tourRoute, 'online', 200, 'a', []],
   [tourRoute, 'online', 403, 'a', ['a']],
-  [tourRoute, 'online', 500, '', [FAILURE_TEXT.server]],
   [tourRoute, 'wallet', 200, 'a', ['a']],
 ] as const)('the alerts of a booking answer, case %#', (route, road, status, body, expected) => {
   expect(route.messages({ status, body }, road)).toEqual(expected);
+});
+
+test.each([
+  [tourRoute, 500, ''],
+  [gameRoute, 200, 'null'],
+])('a booking answer without words counts as a server error, case %#', (route, status, body) => {
+  expect(() => route.messages({ status, body }, 'online')).toThrow();
 });

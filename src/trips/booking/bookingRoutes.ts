@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import type { Answer, Call } from '@/app/request/call';
-import { read } from '@/app/request/record';
+import { read, text } from '@/app/request/record';
+import { StatusError } from '@/app/request/runRequest';
 import { SpecialTour, SpecialTourByGame, type TourViewModel } from '../calls';
 
 export type Road = 'online' | 'wallet';
@@ -17,20 +16,22 @@ export type BookingRoute = {
 
 const TOO_LATE = 'رزرو برای بازی های گذشته یا یک روز مانده به بازی ممکن نیست';
 
-const JsonMessage = v.union([v.string(), v.number()]);
-
 /** An empty alert wouldn't tell a refusal from a success. */
-const orServerError = (message: string, status: number) =>
-  status !== 200 && message.trim() === '' ? FAILURE_TEXT.server : message;
+function worded(message: string, status: number): string {
+  if (status !== 200 && message.trim() === '') throw new StatusError();
+  return message;
+}
 
 export const gameRoute: BookingRoute = {
   load: SpecialTourByGame,
   hidesClosedTrip: true,
   onlineLabel: 'پرداخت انلاین',
   messages({ status, body }) {
-    const sent = status === 403 ? body : String(read(JsonMessage, JSON.parse(body)));
-    const message = orServerError(sent, status);
-    return status === 400 ? [TOO_LATE, message] : [message];
+    const sent: unknown = status === 403 ? body : JSON.parse(body);
+    const message = read(text, sent);
+    if (status === 400) return message.trim() === '' ? [TOO_LATE] : [TOO_LATE, message];
+    if (message === '' && sent !== '') throw new Error('The answer holds no message');
+    return [worded(message, status)];
   },
 };
 
@@ -39,5 +40,5 @@ export const tourRoute: BookingRoute = {
   hidesClosedTrip: false,
   onlineLabel: 'پرداخت',
   messages: ({ status, body }, road) =>
-    road === 'online' && status === 200 ? [] : [orServerError(body, status)],
+    road === 'online' && status === 200 ? [] : [worded(body, status)],
 };

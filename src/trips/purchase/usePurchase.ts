@@ -26,7 +26,7 @@ export function usePurchase(form: PurchaseForm) {
   const [terms, setTerms] = useState<Terms>({ OffNumber: '' });
   // A price holds for the very terms that it was asked for, however late it arrives.
   const [quote, setQuote] = useState<{ terms: Terms; text: string }>();
-  const { pay, isPaying } = usePayment();
+  const { pay, isPaying } = usePayment(TourID);
 
   function changeTerm<Key extends keyof Terms>(key: Key, value: Terms[Key]) {
     setTerms((current) => (current[key] === value ? current : { ...current, [key]: value }));
