@@ -89,7 +89,7 @@ test('offline, Home stacks one alert for each request, and retry recovers', asyn
 }) => {
   const signIn = page.waitForResponse(call('Home/Login'));
   await page.goto('/');
-  await signIn;
+  await (await signIn).finished();
   await expect(phone.button('ورود')).toBeVisible();
   await context.setOffline(true);
   await phone.press('ورود');

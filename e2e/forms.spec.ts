@@ -152,9 +152,12 @@ test('feedback arrives as it was typed', async ({ phone }) => {
   });
 });
 
-test('the five pages open offline and scroll to their end', async ({ page, phone, context }) => {
-  await page.goto('/?open=Home', { waitUntil: 'networkidle' });
+test('the five pages open offline and scroll to their end', async ({ phone, context }) => {
+  // A route opens only once the silent sign-in is over, so no request is left to be cut off.
+  await phone.open('AboutUs');
+  await phone.press('بازگشت');
   await expect(phone.button('لیگ برتر')).toBeVisible();
+  await expect(phone.button('داخلی')).toBeVisible();
   await context.setOffline(true);
 
   for (const [title, lastText] of Object.entries({

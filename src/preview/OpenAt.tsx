@@ -17,7 +17,8 @@ function Opener({ route, selections = {} }: Props) {
     for (const [field, value] of Object.entries(selections)) {
       if (Object.hasOwn(allowed, field)) Object.assign(GLOBAL, { [field]: value });
     }
-    navigation.open(route);
+    // Home shows already, and opening it again would close whatever was opened meanwhile.
+    if (route !== 'Home') navigation.open(route);
   });
 
   // Home inside the start navigator with no Splash beneath: from there every route can be opened.
