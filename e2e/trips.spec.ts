@@ -38,7 +38,12 @@ test('a fan tops up the wallet and books a trip for two from it', async ({ page,
     'شماره همراه': '09120000000',
   });
   await phone.press('پرداخت کیف پول');
+  await expect(phone.alert.locator(':focus')).toHaveText('سفر شما رزرو شد');
+  // No key reaches the pay buttons beneath the alert.
+  for (const key of ['Enter', 'Shift+Tab', 'Shift+Tab']) await page.keyboard.press(key);
+  await expect(page.locator('[aria-hidden=true] :focus')).toHaveCount(0);
   await phone.answerAlert('سفر شما رزرو شد', 'تایید');
+  await expect(phone.alert).toBeHidden();
 
   await phone.back();
   await phone.menu('سفرهای من');

@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFontsReady } from '@/platform/fonts';
 import { SafeAreaProvider, StatusBar } from '@/platform/systemBars';
 import { AlertDialog } from './alerts/AlertDialog';
 import { openAlerts } from './alerts/alerts';
+import { Coverable } from './ui/Coverable';
 import { overlays } from './ui/Overlay';
-
-/** What lies under another layer is out of a screen reader's reach too. */
-function Layer({ covered, children }: { covered: boolean; children: ReactNode }) {
-  return (
-    <View aria-hidden={covered} collapsable={false} style={StyleSheet.absoluteFill}>
-      {children}
-    </View>
-  );
-}
 
 function Layers({ children }: { children: ReactNode }) {
   const panels = overlays.useItems();
@@ -25,9 +17,9 @@ function Layers({ children }: { children: ReactNode }) {
   ];
 
   return layers.map(({ id, content }, index) => (
-    <Layer key={id} covered={index < layers.length - 1}>
+    <Coverable key={id} covered={index < layers.length - 1} style={StyleSheet.absoluteFill}>
       {content}
-    </Layer>
+    </Coverable>
   ));
 }
 

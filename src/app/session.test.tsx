@@ -43,6 +43,35 @@ test('a sign-in that a sign-out has overtaken stays without effect', async () =>
   expect(await readCredentials()).toEqual(NOTHING);
 });
 
+test.each([
+  ['a silent sign-in', getData3],
+  ['an earlier sign-in', () => loginSighn(createAccount())],
+])('%s that is answered late replaces no newer session', async (_, begin) => {
+  rememberAccount();
+  const release = server.hold('Home/Login');
+  await settle(begin);
+  const { PhoneNumber, Password } = createAccount();
+  await settle(() => loginSighn({ PhoneNumber, Password }));
+  // As a sign-up form does when it opens, still with the credentials stored before.
+  await settle(getData3);
+  await settle(release[1]);
+  const { token } = GLOBAL;
+  await settle(release[0]);
+  await settle(release[2]);
+  expect([GLOBAL.token, await readCredentials()]).toEqual([token, { PhoneNumber, Password }]);
+});
+
+test('nor does the retry of a silent sign-in', async () => {
+  rememberAccount();
+  server.drop('Home/Login');
+  await openApp('Home');
+  server.restore('Home/Login');
+  await loginSighn(createAccount());
+  const { token } = GLOBAL;
+  await press('بررسی مجدد');
+  expect(GLOBAL.token).toBe(token);
+});
+
 test("the sign-out's answer leaves a newer session alone", async () => {
   const onConfirmed = jest.fn();
   await loginSighn(createAccount());
@@ -74,6 +103,10 @@ test('offline, the sign-out takes effect at once and its retry sends the old coo
   await press('بررسی مجدد');
   expect(server.requests('Home/LogOut').map(({ headers }) => headers)).toEqual([
     { Cookie: cookie },
+  ]);
+  expect(server.requests().filter(({ mayRepeat }) => !mayRepeat)).toMatchObject([
+    { path: 'Home/Login' },
+    { path: 'Home/LogOut' },
   ]);
   expect(GLOBAL.token).toBeNull();
 });

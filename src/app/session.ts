@@ -9,10 +9,17 @@ import { runRequest } from './request/runRequest';
 
 const IDENTITY_COOKIE = 'apiCookieIdentity';
 
-/** Counts the sign-outs, so that a sign-in can tell that one has overtaken it. */
-let signOuts = 0;
+// The user's sign-ins and sign-outs are numbered as they begin. However late an answer comes, it
+// never undoes one with a higher number.
+let lastBegun = 0;
+let inForce = 0;
+
+let mobileNumber: string | undefined;
 
 export const isSignedIn = () => Boolean(GLOBAL.token);
+
+/** Who is signed in. Unlike `token`, it stays the same when a silent sign-in renews the session. */
+export const currentUser = () => (isSignedIn() ? mobileNumber : undefined);
 
 /** The gate in front of an account-only action: without a session it asks the user to sign in. */
 export function requireSession(): boolean {
@@ -22,9 +29,15 @@ export function requireSession(): boolean {
 
 /** Forgets the user for this run. The persisted entries stay. */
 export function dropSession(token: '' | null = null): void {
-  signOuts += 1;
   GLOBAL.token = token;
   chosenPicture.file = undefined;
+}
+
+/** Drops the session that the server has refused, unless another has taken its place. */
+export function dropRefusedSession(token: string | null): boolean {
+  const isCurrent = (token ?? '') === (GLOBAL.token ?? '');
+  if (isCurrent) dropSession();
+  return isCurrent;
 }
 
 function getSetCookies(setCookie: string, credentials: Credentials): void {
@@ -35,39 +48,54 @@ function getSetCookies(setCookie: string, credentials: Credentials): void {
   if (!identity?.value) throw new Error('The sign-in answer carries no identity cookie');
 
   storeCredentials(credentials);
+  if (credentials.PhoneNumber !== mobileNumber) chosenPicture.file = undefined;
+  mobileNumber = credentials.PhoneNumber;
   GLOBAL.token = `${IDENTITY_COOKIE}=${identity.value}`;
 }
 
-/** Signs in and resolves to the answer's status; the caller shows its own messages. */
+/**
+ * Signs in and resolves to the answer's status, or to nothing if it came too late to count. The
+ * caller shows its own messages.
+ */
 export async function loginSighn(
   credentials: Credentials & { ReferalCode?: string },
-  signOutsAtStart = signOuts,
-): Promise<number> {
+  turn = ++lastBegun,
+): Promise<number | undefined> {
   const { status, body: setCookie } = await sendCall(Login, credentials);
   GLOBAL.Header = status;
-  if (status === 200 && signOuts === signOutsAtStart) getSetCookies(setCookie, credentials);
+  if (turn < inForce) return undefined;
+  if (status === 200) {
+    getSetCookies(setCookie, credentials);
+    inForce = turn;
+  }
   return status;
 }
 
 /** The silent sign-in with the stored credentials. `onAnswer` also runs when a retry gets through. */
 export async function getData3(onAnswer?: () => void): Promise<void> {
-  const signOutsAtStart = signOuts;
+  // It only renews what the user did last, so it takes no number of its own.
+  const turn = inForce;
   const credentials = await readCredentials().catch(() => undefined);
   if (!credentials) return;
 
-  await runRequest({ alerts: 'full', offlineCancel: 'انصراف' }, async () => {
-    await loginSighn(credentials, signOutsAtStart);
-    onAnswer?.();
-  });
+  await runRequest(
+    { alerts: 'full', offlineCancel: 'انصراف' },
+    async () => {
+      await loginSighn(credentials, turn);
+      onAnswer?.();
+    },
+    () => turn === inForce,
+  );
 }
 
 /** Signs out here at once, then tells the server. `onConfirmed` runs when it has agreed. */
 export function logOut(onConfirmed: () => void, cookie = GLOBAL.token): Promise<void> {
   clearPersisted();
   dropSession('');
+  inForce = ++lastBegun;
 
   return runRequest({ alerts: 'offline', retry: () => logOut(onConfirmed, cookie) }, async () => {
-    const { status } = await sendCall(LogOut, {}, cookie);
+    const { status } = await sendCall(LogOut, {}, { token: cookie });
     // Whoever has signed in since is none of this answer's business.
     if (status !== 200 || isSignedIn()) return;
     clearPersisted();

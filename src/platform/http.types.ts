@@ -10,6 +10,8 @@ export type HttpRequest = {
   headers: Record<string, string>;
   /** A text goes as it is. Parts go as multipart, whose `Content-Type` the client writes. */
   body?: string | readonly Part[];
+  /** Whether it does no harm if the server gets this request twice. */
+  mayRepeat: boolean;
 };
 
 export type HttpResponse = {

@@ -45,6 +45,11 @@ export async function press(name: string | RegExp, role = 'button'): Promise<voi
   await settle();
 }
 
+export async function choose(dropDown: string | RegExp, item: string): Promise<void> {
+  await press(dropDown, 'combobox');
+  await press(item, 'option');
+}
+
 export async function fill(fields: Record<string, string>): Promise<void> {
   for (const [label, text] of Object.entries(fields)) {
     await fireEvent.changeText(screen.getByLabelText(label), text);

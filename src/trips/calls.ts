@@ -1,5 +1,6 @@
-import { defineCall, json, plainText } from '@/app/request/call';
+import { defineCall, json } from '@/app/request/call';
 import { code, flag, number, type Read, record, requiredList, text } from '@/app/request/record';
+import { message, plainText } from '@/app/request/textAnswer';
 
 const shared = {
   TypeVehicleTour: code,
@@ -63,7 +64,7 @@ export const CalulateTourPrice = defineCall('CommonMethod/CalulateTourPrice', {
 
 const booking = {
   keys: ['TourID', 'NameFamily', 'NationalCode', 'PhoneNumber', 'NumberNeed', 'PhoneNumber2'],
-  answer: plainText,
+  answer: message,
 } as const;
 
 export const SetOnlineInvoice = defineCall('UserPanel/InvoiceManagment/SetOnlineInvoice', booking);

@@ -1,32 +1,25 @@
-import { useState } from 'react';
-import { FAILURE_TEXT, ValidationErrorAlert } from '@/app/alerts/standardAlerts';
-import { runRequest } from '@/app/request/runRequest';
+import { type Task, useChange } from '@/app/request/useRequest';
+import { currentUser } from '@/app/session';
+import { sharedList } from '@/app/ui/sharedList';
 
-// Not state: two taps can land before the next drawing, and a request outlives its screen.
-const underWay = new Set<number | null>();
+// Not a screen's state: two taps can land before the next drawing, and a payment outlives its screen.
+const underWay = sharedList<string>();
 
 /**
- * Runs the requests that pay for a trip, one at a time. Their outcome is reported even after the
- * screen has closed, and one that was sent offers no retry: it may have gone through.
+ * The change that pays for a trip, of which a user has one under way at a time. One that was sent
+ * offers no retry: it may have gone through.
  */
-export function usePayment(TourID: number | null) {
-  const [isPaying, setPaying] = useState(false);
+export function usePayment<Args extends unknown[]>(TourID: number | null, task: Task<Args>) {
+  const request = useChange<Args>({ alerts: 'offline', retry: pay }, task);
+  const thisPayment = () => `${currentUser()}/${TourID}`;
 
-  async function pay(task: () => Promise<void>): Promise<void> {
-    if (underWay.has(TourID)) return;
-    underWay.add(TourID);
-    setPaying(true);
-    await runRequest(
-      {
-        alerts: 'offline',
-        retry: () => pay(task),
-        onDropped: (failure) => ValidationErrorAlert(FAILURE_TEXT[failure]),
-      },
-      task,
-    );
-    underWay.delete(TourID);
-    setPaying(false);
+  async function pay(...args: Args): Promise<void> {
+    const payment = thisPayment();
+    if (underWay.items().includes(payment)) return;
+    underWay.update((all) => [...all, payment]);
+    await request(...args);
+    underWay.update((all) => all.filter((other) => other !== payment));
   }
 
-  return { pay, isPaying };
+  return { pay, isPaying: underWay.useItems().includes(thisPayment()) };
 }

@@ -1,42 +1,32 @@
 import { useState } from 'react';
 import { AppStyles } from '@/app/AppStyles';
-import { isPartial, type Rule } from '@/app/form/rules';
+import { isPartial, PASSWORD_LENGTH, type Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
 import type { Credentials } from '@/app/persisted';
-import { useRequest } from '@/app/request/useRequest';
-import { loginSighn } from '@/app/session';
 import { Button } from '@/app/ui/Button';
 import { TextField } from '@/app/ui/TextField';
 import logo from '@/picture/logoColor.png';
 import { AccountPage } from './AccountPage';
 import { RecoveryLink } from './RecoveryLink';
-import {
-  ACCOUNT_ALERTS,
-  accountMobileRules,
-  mobileField,
-  reportSignIn,
-  secretField,
-} from './signIn';
+import { accountMobileRules, mobileField, secretField, useSignIn } from './signIn';
 
 const rules: Rule<Credentials>[] = [
   ...accountMobileRules<Credentials>(),
-  { fails: (form) => form.Password.length < 4, message: ' رمز عبور بایستی بیش از 4 کاراکتر باشد.' },
+  {
+    fails: (form) => form.Password.length < PASSWORD_LENGTH,
+    message: ' رمز عبور بایستی بیش از 4 کاراکتر باشد.',
+  },
 ];
 
 export function Login() {
   const { values, field, check } = useForm<Credentials>({ PhoneNumber: '', Password: '' });
   const [busy, setBusy] = useState(false);
-
-  const signIn = useRequest({ ...ACCOUNT_ALERTS, onCancel: () => setBusy(false) }, async (send) => {
-    const status = await send.waitFor(loginSighn(values));
-    setBusy(false);
-    reportSignIn(status, 'باشه');
-  });
+  const signIn = useSignIn('باشه', () => setBusy(false));
 
   function loginPress() {
     if (!check(rules)) return;
     setBusy(true);
-    signIn();
+    signIn(values);
   }
 
   return (
@@ -49,7 +39,9 @@ export function Login() {
       <TextField
         {...field('Password')}
         {...secretField('رمز عبور')}
-        hint={isPartial(values.Password, 4) && 'رمز عبور بایستی بیش از 4 کاراکتر باشد.'}
+        hint={
+          isPartial(values.Password, PASSWORD_LENGTH) && 'رمز عبور بایستی بیش از 4 کاراکتر باشد.'
+        }
       />
       <RecoveryLink PhoneNumber={values.PhoneNumber} refusal="با اطلاعات داده شده چیزی یافت نشد" />
       <Button

@@ -7,8 +7,8 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import { useOnOpen } from '@/app/navigation/useOnOpen';
 import { type BookMark, TEAM_BOOKMARK } from '@/app/records';
-import { reportSave } from '@/app/request/save';
-import { useRequest } from '@/app/request/useRequest';
+import { useChange, useRequest } from '@/app/request/useRequest';
+import { useSave } from '@/app/request/useSave';
 import { Button } from '@/app/ui/Button';
 import { Icon } from '@/app/ui/Icon';
 import { keyed } from '@/app/ui/keyed';
@@ -16,17 +16,19 @@ import { Screen } from '@/app/ui/Screen';
 import { Tap } from '@/app/ui/Tap';
 import { Txt } from '@/app/ui/Txt';
 import background from '@/picture/profileBack.jpg';
+import type { LocalFile } from '@/platform/http.types';
 import { Picture } from '@/platform/Picture';
 import { pickPicture } from '@/platform/pickers';
 import { GetMyProfile, RemoveBookMark, SaveMyProfile } from './calls';
 import { chosenPicture } from './chosenPicture';
 import { ProfileFields } from './ProfileFields';
-import { EMPTY_PROFILE, profileRules } from './profileRules';
+import { EMPTY_PROFILE, type ProfileForm, profileRules } from './profileRules';
 
 const PICTURE_SIDE = 500;
 
 export function Profile() {
   const form = useForm(EMPTY_PROFILE);
+  const [isLoaded, setLoaded] = useState(false);
   const [serverPicture, setServerPicture] = useState('');
   const [picked, setPicked] = useState<string>();
   const [bookmarks, setBookmarks] = useState<BookMark[]>([]);
@@ -35,6 +37,7 @@ export function Profile() {
     const { body } = await send(GetMyProfile);
     const { PictureUrl, ...fields } = body.model;
     form.set({ ...fields, validatedEmail: true });
+    setLoaded(true);
     setBookmarks(body.list);
     // A new picture keeps the old one's address, which the cache would answer.
     setServerPicture(PictureUrl && `${PictureUrl}?random_number=${Date.now()}`);
@@ -42,12 +45,13 @@ export function Profile() {
   });
   useOnOpen(myProfile);
 
-  const registerUser = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
-    const { body } = await send(SaveMyProfile, { ...form.values, ImageFile: chosenPicture.file });
-    reportSave(body, 'اطلاعات بروزرسانی شد');
-  });
+  const registerUser = useSave(
+    'اطلاعات بروزرسانی شد',
+    (send, profile: ProfileForm, ImageFile?: LocalFile) =>
+      send(SaveMyProfile, { ...profile, ImageFile }),
+  );
 
-  const ChangeBookMark = useRequest({ alerts: 'full' }, async (send, RelationID: number) => {
+  const ChangeBookMark = useChange({ alerts: 'full' }, async (send, RelationID: number) => {
     const { status, body } = await send(RemoveBookMark, {
       RelationID,
       TypeBookMark: TEAM_BOOKMARK,
@@ -57,7 +61,9 @@ export function Profile() {
   });
 
   function profilePress() {
-    if (form.check(profileRules)) registerUser();
+    // A save sends every field, so it would blank those that never arrived.
+    if (!isLoaded) myProfile();
+    else if (form.check(profileRules)) registerUser(form.values, chosenPicture.file);
   }
 
   async function selectPhotoTapped() {

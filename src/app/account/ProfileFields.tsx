@@ -1,5 +1,5 @@
 import { emailInput, nationalCodeInput, phoneInput } from '@/app/form/inputs';
-import { isPartial } from '@/app/form/rules';
+import { isPartial, PASSWORD_LENGTH } from '@/app/form/rules';
 import type { FormHandle } from '@/app/form/useForm';
 import { validateEmail } from '@/app/text/validateEmail';
 import { LabelledField } from '@/app/ui/LabelledField';
@@ -22,7 +22,7 @@ export function ProfileFields({ form: { values, set, field } }: { form: FormHand
         label="رمز عبور"
         {...field('Password', 'ConfirmPassword')}
         {...password}
-        hint={isPartial(values.Password, 4) && 'رمز عبور بایستی بیش از 4 کارکتر باشد'}
+        hint={isPartial(values.Password, PASSWORD_LENGTH) && 'رمز عبور بایستی بیش از 4 کارکتر باشد'}
       />
       <LabelledField
         label="تکرار رمز عبور"

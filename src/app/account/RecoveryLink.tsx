@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { showMessage } from '@/app/alerts/alerts';
 import { checkRules } from '@/app/form/rules';
-import { useRequest } from '@/app/request/useRequest';
+import { message } from '@/app/request/textAnswer';
+import { useChange } from '@/app/request/useRequest';
 import { Icon } from '@/app/ui/Icon';
 import { Tap } from '@/app/ui/Tap';
 import { Txt } from '@/app/ui/Txt';
+import type { HttpResponse } from '@/platform/http.types';
 import { RecoveryPasswordBySms } from './calls';
 import { ACCOUNT_ALERTS, accountMobileRules } from './signIn';
 
@@ -17,13 +19,16 @@ type Props = {
 
 /** Has the password sent to the typed number by SMS. */
 export function RecoveryLink({ PhoneNumber, refusal }: Props) {
-  const RecoveryPassword = useRequest(ACCOUNT_ALERTS, async (send) => {
-    const { status, body } = await send(RecoveryPasswordBySms, { PhoneNumber });
-    showMessage(status === 200 ? body : (refusal ?? body));
+  const answer = (response: HttpResponse) =>
+    refusal && response.status !== 200 ? refusal : message(response);
+
+  const RecoveryPassword = useChange(ACCOUNT_ALERTS, async (send, mobile: string) => {
+    const { body } = await send({ ...RecoveryPasswordBySms, answer }, { PhoneNumber: mobile });
+    showMessage(body);
   });
 
   function passRecoveryPress() {
-    if (checkRules(accountMobileRules(), { PhoneNumber })) RecoveryPassword();
+    if (checkRules(accountMobileRules(), { PhoneNumber })) RecoveryPassword(PhoneNumber);
   }
 
   return (

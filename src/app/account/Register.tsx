@@ -5,8 +5,7 @@ import { showMessage } from '@/app/alerts/alerts';
 import type { Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
 import { StatusError } from '@/app/request/runRequest';
-import { useRequest } from '@/app/request/useRequest';
-import { loginSighn } from '@/app/session';
+import { useChange } from '@/app/request/useRequest';
 import { Button } from '@/app/ui/Button';
 import { CheckBox } from '@/app/ui/CheckBox';
 import { Tap } from '@/app/ui/Tap';
@@ -16,13 +15,7 @@ import footballer from '@/picture/footballer.png';
 import { AccountPage } from './AccountPage';
 import { RequestVerfiyMobile, SaveRegister } from './calls';
 import { RecoveryLink } from './RecoveryLink';
-import {
-  ACCOUNT_ALERTS,
-  accountMobileRules,
-  mobileField,
-  reportSignIn,
-  secretField,
-} from './signIn';
+import { ACCOUNT_ALERTS, accountMobileRules, mobileField, secretField, useSignIn } from './signIn';
 import { TermsPanel } from './TermsPanel';
 
 type Registration = {
@@ -52,36 +45,42 @@ export function Register() {
   const endCodeBusy = () => setCodeBusy(false);
   const endBusy = () => setBusy(false);
 
-  const veriyMobileCode = useRequest({ ...ACCOUNT_ALERTS, onCancel: endCodeBusy }, async (send) => {
-    const { body } = await send(RequestVerfiyMobile, values);
-    showMessage(body, 'تایید', endCodeBusy);
-  });
+  const veriyMobileCode = useChange(
+    { ...ACCOUNT_ALERTS, onCancel: endCodeBusy },
+    async (send, PhoneNumber: string) => {
+      const { body } = await send(RequestVerfiyMobile, { PhoneNumber });
+      showMessage(body, 'تایید', endCodeBusy);
+    },
+  );
 
-  const signIn = useRequest({ ...ACCOUNT_ALERTS, onCancel: endBusy }, async (send) => {
-    const { PhoneNumber, VeriyMobileCode: Password, ReferalCode = '0' } = values;
-    const status = await send.waitFor(loginSighn({ PhoneNumber, Password, ReferalCode }));
-    endBusy();
-    reportSignIn(status, 'تایید');
-  });
+  const signIn = useSignIn('تایید', endBusy);
 
-  const registerUser = useRequest({ ...ACCOUNT_ALERTS, onCancel: endBusy }, async (send) => {
-    const { status } = await send(SaveRegister, values);
-    if (status === 200) return showMessage('ثبت نام شما با موفقیت انجام شد', 'ورود', signIn);
-    if (status !== 400) throw new StatusError();
-    endBusy();
-    showMessage('موبایل تکراری است');
-  });
+  const registerUser = useChange(
+    { ...ACCOUNT_ALERTS, onCancel: endBusy },
+    async (send, registration: Registration) => {
+      const { status } = await send(SaveRegister, registration);
+      if (status === 200) {
+        const { PhoneNumber, VeriyMobileCode: Password, ReferalCode = '0' } = registration;
+        return showMessage('ثبت نام شما با موفقیت انجام شد', 'ورود', () =>
+          signIn({ PhoneNumber, Password, ReferalCode }),
+        );
+      }
+      if (status !== 400) throw new StatusError();
+      endBusy();
+      showMessage('موبایل تکراری است');
+    },
+  );
 
   function verificationPress() {
     if (!check(mobileChecks)) return;
     setCodeBusy(true);
-    veriyMobileCode();
+    veriyMobileCode(values.PhoneNumber);
   }
 
   function registerPress() {
     if (!check(rules)) return;
     setBusy(true);
-    registerUser();
+    registerUser(values);
   }
 
   return (

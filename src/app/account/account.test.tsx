@@ -60,16 +60,27 @@ describe('sign-in', () => {
     await pressBack();
     await settle(release[0]);
     expect(GLOBAL.token).toBeTruthy();
-    expect(alertTexts()).toEqual([]);
+    expect(alertTexts()).toEqual(['با موفقیت وارد شدید', 'باشه']);
   });
 });
 
 test.each([
-  ['RootstackLogin', 200, 'پاسخ'],
-  ['RootstackLogin', 400, 'با اطلاعات داده شده چیزی یافت نشد'],
-  ['Register', 400, 'پاسخ'],
-] as const)('password recovery on %s, status %i', async (route, status, message) => {
-  server.answer('Home/RecoveryPasswordBySms', 'پاسخ', status);
+  ['RootstackLogin', ['رمز عبور']],
+  ['Register', ['کد فعال سازی', 'کد معرف']],
+  ['Profile', ['رمز عبور', 'تکرار رمز عبور']],
+] as const)('%s masks its secrets', async (route, fields) => {
+  rememberAccount();
+  await openApp(route);
+  for (const field of fields)
+    expect(screen.getByLabelText(field)).toHaveProp('secureTextEntry', true);
+});
+
+test.each([
+  ['RootstackLogin', 200, 'پاسخ', 'پاسخ'],
+  ['RootstackLogin', 500, '<html>', 'با اطلاعات داده شده چیزی یافت نشد'],
+  ['Register', 400, 'پاسخ', 'پاسخ'],
+] as const)('password recovery on %s, status %i', async (route, status, body, message) => {
+  server.answer('Home/RecoveryPasswordBySms', body, status);
   await openApp(route);
   await fill({ موبایل: MOBILE });
   await press('فراموشی رمز عبور');
@@ -87,6 +98,18 @@ describe('registration', () => {
     await press('پذیرش قوانین', 'checkbox');
     await press('ثبت نام');
   }
+
+  test('the code button is busy until its alert is answered', async () => {
+    const button = () => screen.getByRole('button', { name: 'دریافت کد فعالسازی' });
+    await openApp('Register');
+    await fill({ موبایل: MOBILE });
+    const held = server.hold('Home/RequestVerfiyMobile');
+    await press('دریافت کد فعالسازی');
+    expect(button()).toBeBusy();
+    await settle(held[0]);
+    await press('تایید');
+    expect(button()).toBeEnabled();
+  });
 
   test('signs in with the code as password and 0 for an untouched referrer', async () => {
     await register(200);
@@ -127,6 +150,7 @@ describe('profile', () => {
       [{ 'رمز عبور': 'x' }, 'لطفا رمز عبور خود را دوباره وارد نمایید'],
       [{ 'تکرار رمز عبور': 'y' }, null],
       [{}, 'لطفا رمز عبور خود را وارد نمایید'],
+      [{ 'رمز عبور': 'abc', 'تکرار رمز عبور': 'abc' }, null],
       [passwords, 'لطفا نام خود را  وارد نمایید'],
       [{ نام: 'سارا' }, 'لطفا نام خانوادگی خود را وارد نمایید'],
       [{ 'نام خانوادگی': 'راد', 'کد ملی': '12', موبایل: '' }, null],
@@ -172,6 +196,20 @@ describe('profile', () => {
     await fill(passwords);
     await press(SAVE);
     expect(alertTexts()).toEqual(alert);
+  });
+
+  test('until it has loaded, the save button only loads it, with a picture that no cache has', async () => {
+    const LOAD_PATH = 'UserPanel/Individual/GetMyProfile';
+    server.drop(LOAD_PATH);
+    await openApp('Profile');
+    await press('لغو');
+    await fill({ ...passwords, نام: 'سارا', 'نام خانوادگی': 'راد', موبایل: MOBILE });
+    server.answer(LOAD_PATH, { model: { PictureUrl: 'https://a.test/me' } });
+    await press(SAVE);
+    expect(server.requests(SAVE_PATH)).toEqual([]);
+    expect(JSON.stringify(screen.toJSON())).toContain(
+      `https://a.test/me?random_number=${Date.now()}`,
+    );
   });
 
   test('removing a favourite reloads the profile and offers the choice again', async () => {

@@ -1,7 +1,8 @@
 import { BookMark } from '@/app/records';
-import { defineCall, json, plainText } from '@/app/request/call';
+import { defineCall, json, unread } from '@/app/request/call';
 import { list, record, text } from '@/app/request/record';
 import { saveOutcome } from '@/app/request/save';
+import { message } from '@/app/request/textAnswer';
 
 export const Login = defineCall('Home/Login', {
   keys: ['PhoneNumber', 'Password', 'ReferalCode'],
@@ -11,22 +12,22 @@ export const Login = defineCall('Home/Login', {
 export const LogOut = defineCall('Home/LogOut', {
   encoding: 'bare',
   session: true,
-  answer: plainText,
+  answer: unread,
 });
 
 export const RecoveryPasswordBySms = defineCall('Home/RecoveryPasswordBySms', {
   keys: ['PhoneNumber'],
-  answer: plainText,
+  answer: message,
 });
 
 export const RequestVerfiyMobile = defineCall('Home/RequestVerfiyMobile', {
   keys: ['PhoneNumber'],
-  answer: plainText,
+  answer: message,
 });
 
 export const SaveRegister = defineCall('Home/SaveRegister', {
   keys: ['PhoneNumber', 'VeriyMobileCode', 'IsAccept'],
-  answer: plainText,
+  answer: unread,
 });
 
 // The answer may carry the password too; leaving it out here keeps it from the screens.
@@ -69,5 +70,5 @@ export const SaveMyProfile = defineCall('UserPanel/Individual/SaveMyProfile', {
 export const RemoveBookMark = defineCall('CommonMethod/RemoveBookMark', {
   keys: ['RelationID', 'TypeBookMark'],
   session: true,
-  answer: plainText,
+  answer: message,
 });

@@ -1,4 +1,10 @@
-import { isPartial, mobileRules, NATIONAL_CODE_LENGTH, type Rule } from '@/app/form/rules';
+import {
+  isPartial,
+  mobileRules,
+  NATIONAL_CODE_LENGTH,
+  PASSWORD_LENGTH,
+  type Rule,
+} from '@/app/form/rules';
 
 export const EMPTY_PROFILE = {
   UserName: '',
@@ -28,6 +34,8 @@ export const profileRules: Rule<ProfileForm>[] = [
     reset: { Password: '', ConfirmPassword: '' },
     focus: 'Password',
   },
+  // The sign-in screen would never let it through.
+  { fails: (form) => form.Password.length < PASSWORD_LENGTH, focus: 'Password' },
   { fails: (form) => form.Name === '', message: 'لطفا نام خود را  وارد نمایید' },
   { fails: (form) => form.Family === '', message: 'لطفا نام خانوادگی خود را وارد نمایید' },
   { fails: (form) => isPartial(form.NationalCode, NATIONAL_CODE_LENGTH), focus: 'NationalCode' },

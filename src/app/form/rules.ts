@@ -36,6 +36,7 @@ export const isPartial = (text: string, length: number) => text.length > 0 && te
 
 export const MOBILE_LENGTH = 11;
 export const NATIONAL_CODE_LENGTH = 10;
+export const PASSWORD_LENGTH = 4;
 
 /** A mobile number has 11 characters and begins with 0. Each form words the first rule itself. */
 export const mobileRules = <Form extends { PhoneNumber: string }>(

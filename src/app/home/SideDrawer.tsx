@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { W } from '@/app/AppStyles';
 import { GLOBAL } from '@/app/GLOBAL';
+import { Coverable } from '@/app/ui/Coverable';
+import { Tap } from '@/app/ui/Tap';
 import { NATIVE_DRIVER } from '@/platform/animation';
 
 const MENU_WIDTH = W - 120;
@@ -36,21 +38,16 @@ export function SideDrawer({ isOpen, onClose, menu, children }: Props) {
 
   return (
     <View style={styles.drawer}>
-      <View aria-hidden={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'} style={styles.menu}>
+      <Coverable covered={!isOpen} pointerEvents={isOpen ? 'auto' : 'none'} style={styles.menu}>
         {menu}
-      </View>
+      </Coverable>
       <Animated.View style={[styles.main, { transform }]}>
-        <Animated.View aria-hidden={isOpen} style={[styles.main, { transform: [{ skewX }] }]}>
-          {children}
+        <Animated.View style={[styles.main, { transform: [{ skewX }] }]}>
+          <Coverable covered={isOpen} style={styles.main}>
+            {children}
+          </Coverable>
         </Animated.View>
-        {isOpen && (
-          <Pressable
-            role="button"
-            aria-label="بازگشت به خانه"
-            onPress={onClose}
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        {isOpen && <Tap label="بازگشت به خانه" onPress={onClose} style={StyleSheet.absoluteFill} />}
       </Animated.View>
     </View>
   );

@@ -22,7 +22,17 @@ export type Values<Key extends string> = {
   [K in Key]?: string | number | boolean | LocalFile | null;
 };
 
-export type Answer<Body> = { status: number; body: Body };
+export type Answer<Body> = {
+  status: number;
+  body: Body;
+  /** The session in which the request was sent. */
+  token: string | null;
+};
+
+export type Send = <Key extends string, Body>(
+  call: Call<Key, Body>,
+  values?: Values<NoInfer<Key>>,
+) => Promise<Answer<Body>>;
 
 export function defineCall<Body, const Key extends string = never>(
   path: string,
@@ -31,7 +41,8 @@ export function defineCall<Body, const Key extends string = never>(
   return { path, session: path.startsWith('UserPanel/'), ...call };
 }
 
-export const plainText = (response: HttpResponse) => response.text;
+/** For a call whose status says it all. */
+export const unread = () => undefined;
 
 export const json =
   <R extends Reader>(reader: R) =>
@@ -60,11 +71,11 @@ function toBody(parts: Part[], encoding: string): HttpRequest['body'] {
   return parts.map(([key, value]) => `${key}=${encode(String(value))}`).join('&') || undefined;
 }
 
-/** Sends one call and reads its answer. Screens go through `useRequest`, which adds the alerts. */
+/** Sends one call and reads its answer. Screens go through `useRequest` and `useChange`. */
 export async function sendCall<Key extends string, Body>(
   call: Call<Key, Body>,
   values: Values<NoInfer<Key>> = {},
-  token = GLOBAL.token,
+  { token = GLOBAL.token, mayRepeat = false } = {},
 ): Promise<Answer<Body>> {
   const { path, keys = [], method = 'POST', encoding = 'form' } = call;
 
@@ -74,6 +85,13 @@ export async function sendCall<Key extends string, Body>(
   if (call.session && token) headers.Cookie = token;
 
   const body = toBody(toParts(keys, values), encoding);
-  const response = await sendHttp({ baseUrl: GLOBAL.BASE_URL, path, method, headers, body });
-  return { status: response.status, body: call.answer(response) };
+  const response = await sendHttp({
+    baseUrl: GLOBAL.BASE_URL,
+    path,
+    method,
+    headers,
+    body,
+    mayRepeat,
+  });
+  return { status: response.status, body: call.answer(response), token };
 }

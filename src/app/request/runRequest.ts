@@ -5,7 +5,10 @@ import { isNetworkConnected } from '@/platform/network';
 /** Thrown for a status code that the call doesn't accept; it counts as a server error. */
 export class StatusError extends Error {}
 
-const ALERTED: Record<'full' | 'connection' | 'offline' | 'none', readonly Failure[]> = {
+type Alerts = 'always' | 'full' | 'connection' | 'offline' | 'none';
+
+const ALERTED: Record<Alerts, readonly Failure[]> = {
+  always: ['offline', 'lost', 'server'],
   full: ['offline', 'lost', 'server'],
   connection: ['offline', 'lost'],
   offline: ['offline'],
@@ -13,8 +16,8 @@ const ALERTED: Record<'full' | 'connection' | 'offline' | 'none', readonly Failu
 };
 
 export type RequestOptions<Args extends unknown[] = []> = {
-  /** Which failures raise the `NetworkRetryAlert`. */
-  alerts: keyof typeof ALERTED;
+  /** Which failures raise the `NetworkRetryAlert`. `always` also when the answer is unwanted. */
+  alerts: Alerts;
   /** The cancel label of the no-connection form. */
   offlineCancel?: 'لغو' | 'انصراف';
   /** Lists the retry button first: on every form, or only for a `StatusError`. */
@@ -22,7 +25,7 @@ export type RequestOptions<Args extends unknown[] = []> = {
   /** The cancel button was pressed: the place to clear a loading flag. */
   onCancel?: (...args: Args) => void;
   /** A failure that `alerts` doesn't cover. */
-  onDropped?: (failure: Failure, ...args: Args) => void;
+  onDropped?: (failure: Failure) => void;
   /** What the retry button runs, if not this same request. */
   retry?: (...args: Args) => void;
 };
@@ -37,7 +40,7 @@ export async function runRequest(
   isWanted = () => true,
 ): Promise<void> {
   const fail = (failure: Failure, error?: unknown) => {
-    if (!isWanted()) return;
+    if (!isWanted() && options.alerts !== 'always') return;
     if (!ALERTED[options.alerts].includes(failure)) return options.onDropped?.(failure);
 
     const { offlineCancel, retryFirst } = options;

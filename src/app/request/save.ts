@@ -1,5 +1,3 @@
-import { showAlert, showMessage } from '@/app/alerts/alerts';
-import { navigation } from '@/app/navigation/navigation';
 import { stripLatin } from '@/app/text/stripLatin';
 import type { HttpResponse } from '@/platform/http.types';
 import { json } from './call';
@@ -33,15 +31,4 @@ export function saveOutcome(response: HttpResponse): SaveOutcome {
   if (response.status === 200) return { kind: 'saved' };
   if (response.status !== 400) throw new StatusError();
   return { kind: 'refused', message: fieldErrorsText(json(FieldErrors)(response)) };
-}
-
-export function reportSave(outcome: SaveOutcome, savedMessage: string): void {
-  if (outcome.kind === 'saved') {
-    showMessage(savedMessage);
-  } else {
-    showAlert({
-      message: outcome.message,
-      buttons: [{ label: 'تایید' }, { label: 'بازگشت به صفحه ی اصلی', onPress: navigation.goBack }],
-    });
-  }
 }

@@ -3,7 +3,7 @@ import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import { GLOBAL } from '@/app/GLOBAL';
 import { Shell } from '@/app/Shell';
 import { alertTexts, phone, press, server, settle } from '@/testing/app';
-import { defineCall, json, plainText, sendCall } from './call';
+import { defineCall, json, sendCall, unread } from './call';
 import { record, text } from './record';
 import { type RequestOptions, StatusError } from './runRequest';
 import { useRequest } from './useRequest';
@@ -55,7 +55,7 @@ test.each<[RequestOptions<[string]>, keyof typeof faults, string[]]>([
   faults[fault]();
   await start();
   expect(alertTexts()).toEqual(expected.length > 0 ? ['خطا', ...expected] : []);
-  expect(server.requests()).toHaveLength(fault === 'offline' ? 0 : 1);
+  expect(server.requests()).toMatchObject(fault === 'offline' ? [] : [{ mayRepeat: true }]);
 });
 
 test('alerts stack, and each cancels or retries its own request', async () => {
@@ -88,7 +88,7 @@ test('an answer is dropped once it is overtaken or its screen has closed', async
 });
 
 test('a call sends its keys in order, and the cookie only for a user who has one', async () => {
-  const Private = defineCall('UserPanel/Test', { answer: plainText });
+  const Private = defineCall('UserPanel/Test', { answer: unread });
   server.answer(Echo.path, {});
   await sendCall(Private);
   GLOBAL.token = 'id=1';

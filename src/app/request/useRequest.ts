@@ -1,79 +1,94 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { type Answer, type Call, sendCall, type Values } from './call';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  FAILURE_TEXT,
+  LoginRequiredAlert,
+  ValidationErrorAlert,
+} from '@/app/alerts/standardAlerts';
+import { useIsOpen } from '@/app/navigation/screenState';
+import { currentUser } from '@/app/session';
+import { type Send, sendCall } from './call';
 import { type RequestOptions, runRequest } from './runRequest';
 
-export type Send = {
-  <Key extends string, Body>(
-    call: Call<Key, Body>,
-    values?: Values<NoInfer<Key>>,
-  ): Promise<Answer<Body>>;
-  /** Waits for work that must finish even if the screen closes, and goes on only if it hasn't. */
-  waitFor<T>(work: Promise<T>): Promise<T>;
-};
+export type Task<Args extends unknown[], Result = unknown> = (
+  send: Send,
+  ...args: Args
+) => Promise<Result>;
 
-type Options<Args extends unknown[]> = RequestOptions<Args> & {
-  /** Starting the request again makes the earlier answer, or failure, unwanted. */
-  latestOnly?: boolean;
-  /** A failure raises its alert even when the screen has closed. An answer is still dropped. */
-  alertsAfterClose?: boolean;
-};
+type Options<Args extends unknown[]> = Omit<RequestOptions<NoInfer<Args>>, 'onDropped'>;
+
+/** What sets the two kinds of request apart, for one start. */
+type Terms = { send: Send; isWanted?: () => boolean; mayRetry: () => boolean };
 
 class Unwanted extends Error {}
 
-function sendWhile(isWanted: () => boolean): Send {
-  async function waitFor<T>(work: Promise<T>): Promise<T> {
-    const result = await work;
-    if (!isWanted()) throw new Unwanted();
-    return result;
-  }
-  const send = <Key extends string, Body>(call: Call<Key, Body>, values?: Values<Key>) =>
-    waitFor(sendCall(call, values));
-  return Object.assign(send, { waitFor });
+/** A stable function that starts the task. A retry runs that of the latest drawing, with the same arguments. */
+function useStart<Args extends unknown[]>(
+  options: RequestOptions<Args>,
+  task: Task<Args>,
+  terms: () => Terms,
+): (...args: Args) => Promise<void> {
+  const latest = useRef({ options, task, terms });
+  useLayoutEffect(() => {
+    latest.current = { options, task, terms };
+  });
+
+  return useCallback(function start(...args: Args): Promise<void> {
+    const { send, isWanted, mayRetry } = latest.current.terms();
+    return runRequest(
+      {
+        ...latest.current.options,
+        onCancel: () => latest.current.options.onCancel?.(...args),
+        retry: () => mayRetry() && (latest.current.options.retry ?? start)(...args),
+      },
+      () =>
+        latest.current.task(send, ...args).catch((error: unknown) => {
+          if (!(error instanceof Unwanted)) throw error;
+        }),
+      isWanted,
+    );
+  }, []);
 }
 
 /**
- * A request of a screen, as a stable function that starts it. Once the screen has closed, the task
- * stops at its `await send(…)` and no alert shows. A retry runs the task of the latest drawing
- * with the same arguments.
+ * A load, which belongs to its screen: once that has closed, the task stops at its `await send(…)`
+ * and no alert shows. With `latestOnly`, starting it again does the same to the earlier start.
  */
 export function useRequest<Args extends unknown[] = []>(
-  options: Options<NoInfer<Args>>,
-  task: (send: Send, ...args: Args) => Promise<unknown>,
-): (...args: Args) => Promise<void> {
-  const latest = useRef({ options, task });
-  useLayoutEffect(() => {
-    latest.current = { options, task };
-  });
-
-  const isOpen = useRef(true);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
-
+  options: Options<Args> & { latestOnly?: boolean },
+  task: Task<Args>,
+) {
+  const isOpen = useIsOpen();
   const starts = useRef(0);
 
-  return useCallback(function start(...args: Args): Promise<void> {
-    starts.current += 1;
-    const turn = starts.current;
-    const { latestOnly, alertsAfterClose, ...alerts } = latest.current.options;
-    const isWanted = () => isOpen.current && (!latestOnly || turn === starts.current);
-    const mayAlert = () => alertsAfterClose || isWanted();
+  return useStart<Args>(options, task, () => {
+    const turn = ++starts.current;
+    const isWanted = () => isOpen() && (!options.latestOnly || turn === starts.current);
+    const send: Send = async (call, values) => {
+      const answer = await sendCall(call, values, { mayRepeat: true });
+      if (!isWanted()) throw new Unwanted();
+      return answer;
+    };
+    return { send, isWanted, mayRetry: isWanted };
+  });
+}
 
-    return runRequest(
-      {
-        ...alerts,
-        onCancel: () => latest.current.options.onCancel?.(...args),
-        onDropped: (failure) => latest.current.options.onDropped?.(failure, ...args),
-        retry: () => mayAlert() && (latest.current.options.retry ?? start)(...args),
-      },
-      () =>
-        latest.current.task(sendWhile(isWanted), ...args).catch((error: unknown) => {
-          if (!(error instanceof Unwanted)) throw error;
-        }),
-      mayAlert,
-    );
-  }, []);
+/**
+ * A change, which belongs to the user: it is sent once, and its task and its alerts go on wherever
+ * they are by then. A failure that `alerts` offers no retry for is told all the same.
+ */
+export function useChange<Args extends unknown[] = []>(options: Options<Args>, task: Task<Args>) {
+  return useStart<Args>(
+    { ...options, onDropped: (failure) => ValidationErrorAlert(FAILURE_TEXT[failure]) },
+    task,
+    () => {
+      const owner = currentUser();
+      // Otherwise one user's form would be saved, or paid for, in the name of the next.
+      function mayRetry() {
+        const isOwner = owner === undefined || owner === currentUser();
+        if (!isOwner) LoginRequiredAlert();
+        return isOwner;
+      }
+      return { send: sendCall, mayRetry };
+    },
+  );
 }

@@ -21,6 +21,7 @@ export function Button({ title, onPress, icon, busy = false, style, textStyle }:
     <Tap
       onPress={onPress}
       disabled={busy}
+      aria-busy={busy}
       label={busy ? title : undefined}
       style={[styles.button, style]}
     >

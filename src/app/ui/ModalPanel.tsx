@@ -65,6 +65,7 @@ function Panel({
       {onBackdrop && (
         <Pressable
           aria-hidden
+          accessible={false}
           tabIndex={-1}
           testID="backdrop"
           onPress={() => onBackdrop()}

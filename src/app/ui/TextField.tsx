@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Keyboard,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -10,6 +11,7 @@ import {
 import { AppStyles } from '@/app/AppStyles';
 import { GLOBAL } from '@/app/GLOBAL';
 import { convertToEnglishNumber } from '@/app/text/digits';
+import { useIsCovered } from './Coverable';
 import { Txt } from './Txt';
 
 export type Focusable = { focus(): void; blur(): void };
@@ -40,6 +42,7 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const [typed, setTyped] = useState('');
+  const isCovered = useIsCovered();
   const convert = asciiDigits ? convertToEnglishNumber : (text: string) => text;
 
   function change(text: string) {
@@ -55,6 +58,7 @@ export function TextField({
           aria-label={label}
           value={convert(typed) === value ? typed : value}
           onChangeText={change}
+          onFocus={() => isCovered && Keyboard.dismiss()}
           autoCapitalize="none"
           autoCorrect={false}
           placeholderTextColor="#777"

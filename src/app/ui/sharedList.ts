@@ -11,6 +11,7 @@ export function sharedList<Item>() {
   }
 
   return {
+    items: () => items,
     useItems: () => useSyncExternalStore(subscribe, () => items),
     update(change: (items: readonly Item[]) => readonly Item[]) {
       items = change(items);

@@ -7,7 +7,7 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import { useOnOpen } from '@/app/navigation/useOnOpen';
 import { TEAM_BOOKMARK } from '@/app/records';
-import { useRequest } from '@/app/request/useRequest';
+import { useChange, useRequest } from '@/app/request/useRequest';
 import { Button } from '@/app/ui/Button';
 import { keyed } from '@/app/ui/keyed';
 import { Screen } from '@/app/ui/Screen';
@@ -18,7 +18,7 @@ import { type BookMarkHandler, FavariteTeamItem } from './FavariteTeamItem';
 import { Invitation } from './Invitation';
 
 function useBookMarkCall(call: typeof RemoveBookMark): BookMarkHandler {
-  return useRequest<Parameters<BookMarkHandler>>(
+  return useChange<Parameters<BookMarkHandler>>(
     { alerts: 'full', onCancel: (_, undo) => undo() },
     async (send, RelationID) => {
       const { body } = await send(call, { RelationID, TypeBookMark: TEAM_BOOKMARK });

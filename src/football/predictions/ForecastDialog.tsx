@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { showMessage } from '@/app/alerts/alerts';
 import { GLOBAL } from '@/app/GLOBAL';
-import { useRequest } from '@/app/request/useRequest';
+import { useChange } from '@/app/request/useRequest';
 import { requireSession } from '@/app/session';
 import { Button } from '@/app/ui/Button';
 import { DropDown } from '@/app/ui/DropDown';
@@ -56,7 +56,7 @@ export function ForecastDialog({ games, logos = true, ref }: Props) {
     FindPishbini: (GameID) => setPishbiniTeam(games().find((game) => game.GameID === GameID)),
   }));
 
-  const sendForecast = useRequest<[Game]>(
+  const sendForecast = useChange<[Game]>(
     { alerts: 'full', retry: ForecastManagment },
     async (send, game) => {
       const { body } = await send(SetForecast, { ...game, TeamOneNumber, TeamTwoNumber });

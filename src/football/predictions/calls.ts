@@ -1,10 +1,11 @@
-import { defineCall, plainText } from '@/app/request/call';
+import { defineCall } from '@/app/request/call';
 import { jsonOn200 } from '@/app/request/jsonOn200';
 import { code, type Read, record, requiredList, text } from '@/app/request/record';
+import { message } from '@/app/request/textAnswer';
 
 export const SetForecast = defineCall('UserPanel/ForecastManagment/_SetForecast', {
   keys: ['GameID', 'TeamOneID', 'TeamTwoID', 'TeamOneNumber', 'TeamTwoNumber'],
-  answer: plainText,
+  answer: message,
 });
 
 export const ForecastEntry = record({

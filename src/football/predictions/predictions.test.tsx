@@ -6,6 +6,7 @@ import { readOrBlank } from '@/app/request/record';
 import { screens } from '@/screens';
 import {
   alertTexts,
+  choose,
   openApp,
   press,
   rememberAccount,
@@ -51,17 +52,12 @@ describe('the prediction dialog', () => {
     await openDialog();
   }
 
-  async function choose(team: string, goals: string) {
-    await press(`گل‌های ${team}`, 'combobox');
-    await press(goals, 'option');
-  }
-
   test.each(Object.entries({ CountryLigs, WeekRow, Team, FavariteTeamPage }))(
     'of %s sends the chosen score with the session',
     async (_, Host) => {
       rememberAccount({ favouriteTeams: new Set([1]) });
       await openDialogOf(Host);
-      await choose(game.TeamOneName, '7');
+      await choose(`گل‌های ${game.TeamOneName}`, '7');
       await press('ثبت');
 
       expect(alertTexts()).toEqual(['پیش بینی شما ثبت شد', 'بستن']);
@@ -77,7 +73,7 @@ describe('the prediction dialog', () => {
   test('keeps its numbers for a retry and for the next opening', async () => {
     rememberAccount();
     await openDialogOf(Team);
-    await choose(game.TeamTwoName, '3');
+    await choose(`گل‌های ${game.TeamTwoName}`, '3');
     server.drop(SET);
     await press('ثبت');
     server.answer(SET, 'too late', 500);

@@ -1,14 +1,9 @@
 import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import { GLOBAL } from '@/app/GLOBAL';
-import { alertTexts, fill, openApp, press, rememberAccount, server } from '@/testing/app';
+import { alertTexts, choose, fill, openApp, press, rememberAccount, server } from '@/testing/app';
 
 const GET = 'Publicly/GetSuggestionCritic';
 const SAVE = 'Publicly/SaveSuggestionCritic';
-
-async function chooseType(type: string) {
-  await press('نوع نظر', 'combobox');
-  await press(type, 'option');
-}
 
 test('only the type is required, the first one counts, and a refusal shows as it came', async () => {
   rememberAccount();
@@ -19,7 +14,7 @@ test('only the type is required, the first one counts, and a refusal shows as it
   await press('تایید');
 
   server.answer(SAVE, 'خطای 12.', 403);
-  await chooseType('انتقاد');
+  await choose('نوع نظر', 'انتقاد');
   await press('ارسال');
   expect(alertTexts()).toEqual(['خطای 12.', 'تایید']);
   expect(server.requests(SAVE)).toMatchObject([
@@ -36,7 +31,7 @@ test('without an id it sends 0, and a retry sends the same form', async () => {
   expect(alertTexts()).toEqual(['خطا', FAILURE_TEXT.server, 'لغو', 'بررسی مجدد']);
   await press('لغو');
 
-  await chooseType('پیشنهاد');
+  await choose('نوع نظر', 'پیشنهاد');
   await fill({ موضوع: 'bus', متن: 'late' });
   server.drop(SAVE);
   await press('ارسال');

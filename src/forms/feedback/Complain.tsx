@@ -4,7 +4,7 @@ import { showMessage } from '@/app/alerts/alerts';
 import type { Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
 import { useOnOpen } from '@/app/navigation/useOnOpen';
-import { useRequest } from '@/app/request/useRequest';
+import { useChange, useRequest } from '@/app/request/useRequest';
 import { Button } from '@/app/ui/Button';
 import { DropDown } from '@/app/ui/DropDown';
 import { Screen } from '@/app/ui/Screen';
@@ -40,14 +40,14 @@ export function Complain() {
   });
   useOnOpen(fetchId);
 
-  const setSuggestion = useRequest({ alerts: 'full' }, async (send) => {
-    const { status, body } = await send(SaveSuggestionCritic, {
+  const setSuggestion = useChange({ alerts: 'full' }, async (send) => {
+    const { body } = await send(SaveSuggestionCritic, {
       SuggestionCriticID,
       Subject: title,
       Description: description,
       TypeSuggestionCritic: selectedSuggestion,
     });
-    showMessage(status === 200 ? 'پیام شما با موفقیت ارسال شد' : body);
+    showMessage(body);
   });
 
   function handleClickSighn() {

@@ -1,5 +1,6 @@
-import { defineCall, json, plainText } from '@/app/request/call';
+import { defineCall, json } from '@/app/request/call';
 import { number, record } from '@/app/request/record';
+import { message } from '@/app/request/textAnswer';
 
 export const FeedbackDraft = record({ SuggestionCriticID: number });
 
@@ -11,5 +12,6 @@ export const GetSuggestionCritic = defineCall('Publicly/GetSuggestionCritic', {
 export const SaveSuggestionCritic = defineCall('Publicly/SaveSuggestionCritic', {
   keys: ['SuggestionCriticID', 'Subject', 'Description', 'TypeSuggestionCritic'],
   session: true,
-  answer: plainText,
+  answer: (response) =>
+    response.status === 200 ? 'پیام شما با موفقیت ارسال شد' : message(response),
 });

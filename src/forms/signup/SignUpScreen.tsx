@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { useForm } from '@/app/form/useForm';
 import { useOnOpen } from '@/app/navigation/useOnOpen';
-import { reportSave } from '@/app/request/save';
 import { useRequest } from '@/app/request/useRequest';
+import { useSave } from '@/app/request/useSave';
 import { getData3, isSignedIn, requireSession } from '@/app/session';
 import { Button } from '@/app/ui/Button';
 import { Screen } from '@/app/ui/Screen';
@@ -31,10 +31,9 @@ export function SignUpScreen<Key extends string>({ programme }: { programme: Pro
     if (requireSession()) myProfile();
   });
 
-  const registerUser = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
-    const { body } = await send(programme.save, programme.sent(form.values));
-    reportSave(body, 'درخواست شما با موفقیت ثبت شد');
-  });
+  const registerUser = useSave('درخواست شما با موفقیت ثبت شد', (send) =>
+    send(programme.save, programme.sent(form.values)),
+  );
 
   function profilePress() {
     if (form.check(programme.rules)) registerUser();

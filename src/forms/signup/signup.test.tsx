@@ -5,6 +5,7 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import {
   alertTexts,
+  choose,
   fill,
   openApp,
   phone,
@@ -37,10 +38,7 @@ const PERSON = {
 const sendButton = () => screen.queryByRole('button', { name: 'پرداخت' });
 const birthDate = () => texts(screen.getByRole('button', { name: 'تاریخ تولد' })).join('');
 
-async function chooseCity() {
-  await press(/شهر محل/, 'combobox');
-  await press('اصفهان', 'option');
-}
+const chooseCity = () => choose(/شهر محل/, 'اصفهان');
 
 describe('opening', () => {
   test('signed out, it asks for nothing, and shows the form once the silent sign-in is through', async () => {

@@ -1,23 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Tap } from '@/app/ui/Tap';
 
-type Props = {
-  label?: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** A button of the player's bottom panel. Over a video it must dim further than a `Tap`. */
-export function Control({ label, style, ...props }: Props) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      {...props}
-      style={({ pressed }) => [styles.control, style, pressed && styles.pressed]}
-    />
-  );
+/** A button of the player's bottom panel. Over a video it must dim further than others. */
+export function Control({ style, ...props }: ComponentProps<typeof Tap>) {
+  return <Tap {...props} pressedOpacity={0.3} style={[styles.control, style]} />;
 }
 
-const styles = StyleSheet.create({ control: { padding: 16 }, pressed: { opacity: 0.3 } });
+const styles = StyleSheet.create({ control: { padding: 16 } });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Tap } from '@/app/ui/Tap';
 import { VideoView } from '@/platform/video/VideoView';
 import type { VideoEvents, VideoViewProps } from '@/platform/video/video.types';
 import { BottomControls, type BottomOptions } from './BottomControls';
@@ -64,9 +65,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onEnd={onEnd}
         style={[styles.video, videoStyle, styles.videoPadding]}
       />
-      <Pressable
-        role="button"
-        aria-label="نمایش یا پنهان کردن دکمه ها"
+      <Tap
+        label="نمایش یا پنهان کردن دکمه ها"
         onPress={onScreenTouch}
         style={StyleSheet.absoluteFill}
       />

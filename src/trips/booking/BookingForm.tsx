@@ -4,10 +4,10 @@ import { showMessage } from '@/app/alerts/alerts';
 import { nationalCodeInput, phoneInput } from '@/app/form/inputs';
 import type { Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
-import { sendCall } from '@/app/request/call';
 import { useRequest } from '@/app/request/useRequest';
 import { requireSession } from '@/app/session';
 import { Button } from '@/app/ui/Button';
+import type { HttpResponse } from '@/platform/http.types';
 import { CalulateTourPrice, SetBagInvoice, SetOnlineInvoice } from '../calls';
 import { usePayment } from '../usePayment';
 import type { BookingRoute, Road } from './bookingRoutes';
@@ -18,7 +18,9 @@ import { PersonBoxes } from './PersonBoxes';
 
 const EMPTY_TRAVELLER = { name: '', nationalCode: '', mobile: '', PhoneNumber2: '', number: 0 };
 
-const rules: Rule<typeof EMPTY_TRAVELLER>[] = [
+type Traveller = typeof EMPTY_TRAVELLER;
+
+const rules: Rule<Traveller>[] = [
   { fails: (form) => form.name === '', message: 'لطفا نام ونام خانوادگی خود را وارد نمایید' },
   { fails: (form) => form.nationalCode === '', message: 'لطفا کد ملی خود را وارد نمایید' },
   { fails: (form) => form.mobile === '', message: 'لطفا شماره موبایل خود را وارد نمایید' },
@@ -28,38 +30,44 @@ const bookingCalls = { online: SetOnlineInvoice, wallet: SetBagInvoice };
 
 export function BookingForm({ route, TourID }: { route: BookingRoute; TourID: number | null }) {
   const form = useForm(EMPTY_TRAVELLER);
-  const { name, nationalCode, mobile, PhoneNumber2, number } = form.values;
-  const [PriceShow, setPriceShow] = useState('');
-  const { pay } = usePayment(TourID);
+  const { nationalCode, mobile, PhoneNumber2 } = form.values;
+  // A total can be asked for before the trip has arrived, and is then not this trip's.
+  const [quote, setQuote] = useState<{ TourID: number | null; text: string }>();
+  const PriceShow = quote?.TourID === TourID ? quote.text : '';
 
   const setInvoiceForCacheInPlace = useRequest<[people: number]>(
     { alerts: 'connection', latestOnly: true, retry: PaymentAtThePlace },
     async (send, NumberNeed) => {
       const { body } = await send(CalulateTourPrice, { TourID, NumberNeed, TypeReceive: 1 });
-      setPriceShow(body);
+      setQuote({ TourID, text: body });
     },
   );
 
   function PaymentAtThePlace(people: number): void {
     form.set({ number: people });
     // If this request fails, the total for another number of people must not stand.
-    setPriceShow('');
+    setQuote(undefined);
     if (requireSession()) setInvoiceForCacheInPlace(people);
   }
 
-  function goToBank(road: Road) {
-    if (!form.check(rules)) return;
-    pay(async () => {
-      const answer = await sendCall(bookingCalls[road], {
+  const { pay, isPaying } = usePayment(TourID, async (send, road: Road, traveller: Traveller) => {
+    const answer = (response: HttpResponse) => route.messages(response, road);
+    const { body } = await send(
+      { ...bookingCalls[road], answer },
+      {
         TourID,
-        NameFamily: name,
-        NationalCode: nationalCode,
-        PhoneNumber: mobile,
-        NumberNeed: number,
-        PhoneNumber2,
-      });
-      for (const message of route.messages(answer, road)) showMessage(message);
-    });
+        NameFamily: traveller.name,
+        NationalCode: traveller.nationalCode,
+        PhoneNumber: traveller.mobile,
+        NumberNeed: traveller.number,
+        PhoneNumber2: traveller.PhoneNumber2,
+      },
+    );
+    for (const message of body) showMessage(message);
+  });
+
+  function goToBank(road: Road) {
+    if (form.check(rules)) pay(road, form.values);
   }
 
   return (
@@ -87,8 +95,18 @@ export function BookingForm({ route, TourID }: { route: BookingRoute; TourID: nu
         <Fact label="جمع کل مبلغ" value={PriceShow} />
       </View>
       <View style={boxes.pair}>
-        <Button title="پرداخت کیف پول" onPress={() => goToBank('wallet')} style={styles.pay} />
-        <Button title={route.onlineLabel} onPress={() => goToBank('online')} style={styles.pay} />
+        <Button
+          title="پرداخت کیف پول"
+          onPress={() => goToBank('wallet')}
+          busy={isPaying}
+          style={styles.pay}
+        />
+        <Button
+          title={route.onlineLabel}
+          onPress={() => goToBank('online')}
+          busy={isPaying}
+          style={styles.pay}
+        />
       </View>
     </>
   );

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import { GLOBAL } from '@/app/GLOBAL';
-import { navigation } from '@/app/navigation/navigation';
+import { DONE } from '@/app/request/textAnswer';
 import {
   alertTexts,
   fill,
@@ -15,6 +15,7 @@ import {
   texts,
   title,
 } from '@/testing/app';
+import { sampleSelections } from '../../../devserver/data/selections.ts';
 import {
   AllTours,
   CalulateTourPrice,
@@ -128,44 +129,59 @@ test('a booking passes its checks, can be retried offline, and is sent only once
   expect(server.requests(SetOnlineInvoice.path)).toHaveLength(1);
 });
 
-test.each([
-  ['lost', () => server.drop(SetBagInvoice.path)],
-  ['server', () => server.answer(SetBagInvoice.path, '<html>', 500)],
-] as const)('a failed booking is reported after the screen has closed: %s', async (kind, fail) => {
+test('the people who were priced are booked, with the second mobile', async () => {
+  rememberAccount();
   await openTrip('GotoStodu');
-  await fill(TRAVELLER);
-  fail();
-  const held = server.hold(SetBagInvoice.path);
-  await press(WALLET);
-  await settle(navigation.goBack);
-
-  // Opening the trip again doesn't let it be paid a second time meanwhile.
-  await settle(() => navigation.open('GotoStodu'));
-  await settle();
-  await fill(TRAVELLER);
-  await press(WALLET);
-  expect(held).toHaveLength(1);
-  await settle(navigation.goBack);
-
-  await settle(held[0]);
-  expect(alertTexts()).toEqual(['خطا', FAILURE_TEXT[kind], 'تایید']);
+  await fill({ ...TRAVELLER, 'موبایل(اختیاری)': '۰۹۳۵' });
+  for (const people of ['1', '2']) {
+    server.answer(SetBagInvoice.path, 'booked');
+    await press(`${people} نفر`, 'checkbox');
+    await press(WALLET);
+    await press('تایید');
+    expect(
+      server
+        .requests()
+        .slice(-2)
+        .map(({ form }) => form),
+    ).toMatchObject([{ NumberNeed: people }, { NumberNeed: people, PhoneNumber2: '0935' }]);
+  }
 });
+
+test('neither a total from before the trip arrived nor an error page stands as its total', async () => {
+  rememberAccount();
+  const trip = server.hold(SpecialTour.path);
+  server.answer(CalulateTourPrice.path, '"999"');
+  await openApp('GotoStoduByTour', sampleSelections('GotoStoduByTour'));
+  await press('1 نفر', 'checkbox');
+  expect(texts()).toContain('999');
+  await settle(trip[0]);
+  expect(texts()).not.toContain('999');
+
+  server.answer(CalulateTourPrice.path, '<html>');
+  await press('1 نفر', 'checkbox');
+  expect(texts()).not.toContain('<html>');
+});
+
+const answer = (status: number, text: string) => ({ status, text, setCookie: '' });
 
 test.each([
   [gameRoute, 'online', 200, '"a"', ['a']],
+  [gameRoute, 'online', 200, 'null', [DONE]],
   [gameRoute, 'wallet', 403, 'a', ['a']],
   [gameRoute, 'online', 400, '"a"', [TOO_LATE, 'a']],
   [gameRoute, 'wallet', 400, '{}', [TOO_LATE]],
+  [gameRoute, 'wallet', 400, '<html>', [TOO_LATE]],
   [tourRoute, 'online', 200, 'a', []],
+  [tourRoute, 'online', 200, '', []],
   [tourRoute, 'online', 403, 'a', ['a']],
-  [tourRoute, 'wallet', 200, 'a', ['a']],
-] as const)('the alerts of a booking answer, case %#', (route, road, status, body, expected) => {
-  expect(route.messages({ status, body }, road)).toEqual(expected);
+  [tourRoute, 'wallet', 200, '"a"', ['a']],
+] as const)('the alerts of a booking answer, case %#', (route, road, status, text, expected) => {
+  expect(route.messages(answer(status, text), road)).toEqual(expected);
 });
 
 test.each([
-  [tourRoute, 500, ''],
-  [gameRoute, 200, 'null'],
-])('a booking answer without words counts as a server error, case %#', (route, status, body) => {
-  expect(() => route.messages({ status, body }, 'online')).toThrow();
+  [500, ''],
+  [200, '<html>'],
+])("%i %j is not the tour route's silent success", (status, text) => {
+  expect(() => tourRoute.messages(answer(status, text), 'online')).toThrow();
 });

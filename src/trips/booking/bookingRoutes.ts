@@ -1,6 +1,6 @@
-import type { Answer, Call } from '@/app/request/call';
-import { read, text } from '@/app/request/record';
-import { StatusError } from '@/app/request/runRequest';
+import type { Call } from '@/app/request/call';
+import { message, wordsIn } from '@/app/request/textAnswer';
+import type { HttpResponse } from '@/platform/http.types';
 import { SpecialTour, SpecialTourByGame, type TourViewModel } from '../calls';
 
 export type Road = 'online' | 'wallet';
@@ -11,34 +11,28 @@ export type BookingRoute = {
   hidesClosedTrip: boolean;
   onlineLabel: string;
   /** The alerts that a booking's answer raises. Throws if the answer can't be read. */
-  messages: (answer: Answer<string>, road: Road) => string[];
+  messages: (response: HttpResponse, road: Road) => string[];
 };
 
 const TOO_LATE = 'رزرو برای بازی های گذشته یا یک روز مانده به بازی ممکن نیست';
-
-/** An empty alert wouldn't tell a refusal from a success. */
-function worded(message: string, status: number): string {
-  if (status !== 200 && message.trim() === '') throw new StatusError();
-  return message;
-}
 
 export const gameRoute: BookingRoute = {
   load: SpecialTourByGame,
   hidesClosedTrip: true,
   onlineLabel: 'پرداخت انلاین',
-  messages({ status, body }) {
-    const sent: unknown = status === 403 ? body : JSON.parse(body);
-    const message = read(text, sent);
-    if (status === 400) return message.trim() === '' ? [TOO_LATE] : [TOO_LATE, message];
-    if (message === '' && sent !== '') throw new Error('The answer holds no message');
-    return [worded(message, status)];
-  },
+  messages: (response) =>
+    response.status === 400
+      ? [TOO_LATE, wordsIn(response.text)].filter((text) => text !== '')
+      : [message(response)],
 };
 
 export const tourRoute: BookingRoute = {
   load: SpecialTour,
   hidesClosedTrip: false,
   onlineLabel: 'پرداخت',
-  messages: ({ status, body }, road) =>
-    road === 'online' && status === 200 ? [] : [worded(body, status)],
+  messages(response, road) {
+    // Read even when it isn't shown, so that a web page never passes for the silent success.
+    const text = message(response);
+    return road === 'online' && response.status === 200 ? [] : [text];
+  },
 };

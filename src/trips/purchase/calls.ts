@@ -1,5 +1,5 @@
 import { LookupItem } from '@/app/records';
-import { defineCall, json, plainText } from '@/app/request/call';
+import { defineCall, json, unread } from '@/app/request/call';
 import { jsonOn200 } from '@/app/request/jsonOn200';
 import { flag, number, type Read, record, requiredList, text } from '@/app/request/record';
 import type { HttpResponse } from '@/platform/http.types';
@@ -85,5 +85,5 @@ export const GetDeliveryAddress = defineCall('UserPanel/MyProfile/GetDeliveryAdd
 
 export const SaveDeliveryAddress = defineCall('UserPanel/MyProfile/SaveDeliveryAddress', {
   keys: ['Address', 'SectorID', 'Latitude', 'Longitude', 'ProvinceID', 'CityID'],
-  answer: plainText,
+  answer: unread,
 });

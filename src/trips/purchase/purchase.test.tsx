@@ -6,9 +6,10 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import { readCredentials } from '@/app/persisted';
 import { Shell } from '@/app/Shell';
-import { getData3 } from '@/app/session';
+import { getData3, isSignedIn } from '@/app/session';
 import {
   alertTexts,
+  choose,
   fill,
   openApp,
   phone,
@@ -29,11 +30,6 @@ const PRICE = 'محاسبه قیمت';
 const PAY = 'پرداخت آنلاین و رزرو';
 const POINT = { latitude: 35.5, longitude: 51.5 };
 
-async function choose(picker: string, item: string) {
-  await press(picker, 'combobox');
-  await press(item, 'option');
-}
-
 async function price() {
   await press(PRICE);
   await press('باشه');
@@ -45,6 +41,7 @@ async function openPriced() {
   await openApp('BuyToor', { Mabda: { TourID: 7 } });
   await choose('تعداد افراد', 'فقط خودم');
   await choose('روش ملحق شدن', 'درب منزل');
+  await fill({ 'کد تخفیف': 'OFF' });
   await price();
 }
 
@@ -68,7 +65,7 @@ test('the form checks its rules in order, sends the purchase and opens the bank 
   server.answer(calls.SetInvoice.path, { Result: true, Url: 'https://bank.test/1' });
   await openPriced();
   expect(server.requests(CalulateTourPrice.path)[0]?.body).toBe(
-    'TourID=7&NumberNeed=0&CodeNumber=&TypeReceive=0',
+    'TourID=7&NumberNeed=0&CodeNumber=OFF&TypeReceive=0',
   );
   for (const [message, mend] of STEPS) {
     await press(PAY);
@@ -79,15 +76,33 @@ test('the form checks its rules in order, sends the purchase and opens the bank 
   await press(PAY);
   expect(server.requests(calls.SetInvoice.path)).toMatchObject([
     {
-      body: 'TourID=7&Latitude=35.5&Longitude=51.5&Adress=C&ProvinceID=12&CityID=121&CountryID=1&Name=A&Family=B&NationalCode=1&PhoneNumber=09&NumberNeed=0&CodeNumber=&UserDescription=',
+      body: 'TourID=7&Latitude=35.5&Longitude=51.5&Adress=C&ProvinceID=12&CityID=121&CountryID=1&Name=A&Family=B&NationalCode=1&PhoneNumber=09&NumberNeed=0&CodeNumber=OFF&UserDescription=',
       headers: { Cookie: GLOBAL.token },
     },
   ]);
-  expect(Linking.openURL).toHaveBeenLastCalledWith('https://bank.test/1');
+  server.answer(calls.SetInvoice.path, { Result: true, Url: 'intent://bank.test/2' });
+  await press(PAY);
+  expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://bank.test/1']]);
 
   await choose('استان', 'تهران');
   await press(PAY);
   expect(alertTexts()[1]).toBe('لطفا شهر را انتخاب نمایید');
+});
+
+test('a price is asked only with both terms chosen, and signed in', async () => {
+  await openApp('BuyToor');
+  for (const [dropDown, item] of Object.entries({
+    'تعداد افراد': 'فقط خودم',
+    'روش ملحق شدن': 'ناوگان',
+  })) {
+    await press(PRICE);
+    expect(alertTexts()[1]).toBe(`لطفا ${dropDown} را وارد نمایید`);
+    await press('تایید');
+    await choose(dropDown, item);
+  }
+  await press(PRICE);
+  expect(alertTexts()[0]).toBe('جهت ادامه عملیات باید وارد سیستم شوید');
+  expect(server.requests(CalulateTourPrice.path)).toEqual([]);
 });
 
 test('a price holds only for the terms that it was asked for', async () => {
@@ -219,5 +234,16 @@ describe('the delivery calls', () => {
     await settle(() => book.current.ValidateCode('Y'));
     expect(alertTexts()[1]).toBe('بازگشت');
     expect(server.requests(calls.ValidateCode.path)).toMatchObject([{ body: 'CodeNumber=X' }]);
+  });
+
+  test('a 403 that answers an earlier session forgets nobody', async () => {
+    const book = await openBook();
+    server.answer(calls.ListAddress.path, 'no', 403);
+    const held = server.hold(calls.ListAddress.path);
+    await settle(book.current.ListAddress);
+    const { PhoneNumber } = rememberAccount();
+    await getData3();
+    await settle(held[0]);
+    expect([isSignedIn(), await readCredentials()]).toMatchObject([true, { PhoneNumber }]);
   });
 });

@@ -3,8 +3,9 @@ import { showMessage } from '@/app/alerts/alerts';
 import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import { clearPersisted } from '@/app/persisted';
-import { useRequest } from '@/app/request/useRequest';
-import { dropSession, isSignedIn } from '@/app/session';
+import { StatusError } from '@/app/request/runRequest';
+import { useChange, useRequest } from '@/app/request/useRequest';
+import { dropRefusedSession, isSignedIn } from '@/app/session';
 import type { Coordinate } from '@/platform/map/map.types';
 import * as calls from './calls';
 import type { PurchaseForm } from './purchaseForm';
@@ -28,9 +29,10 @@ function toCoordinate({ Latitude, Longitude }: calls.Point): Coordinate | undefi
   return isOnEarth ? { latitude, longitude } : undefined;
 }
 
-function forgetUser() {
+/** For any session but the present one, a 403 is just a failure. */
+function forgetUser(token: string | null) {
+  if (!dropRefusedSession(token)) throw new StatusError();
   clearPersisted();
-  dropSession();
 }
 
 /** The purchase form's saved addresses and other delivery calls. No control starts them. */
@@ -43,9 +45,9 @@ export function useAddressBook(
   const GetLatAndLng = useRequest(
     { alerts: 'full' },
     async (send, TypeMap: number, MapID: number, span: number) => {
-      const { body } = await send(calls.GetLatAndLng, { TypeMap, MapID });
+      const { body, token } = await send(calls.GetLatAndLng, { TypeMap, MapID });
       if (body === calls.SESSION_LOST) {
-        forgetUser();
+        forgetUser(token);
         return navigation.open('RootstackLogin');
       }
       const place = toCoordinate(body);
@@ -57,9 +59,9 @@ export function useAddressBook(
   const ListAddress = useRequest(
     { alerts: 'full', offlineCancel: 'انصراف', retryFirst: 'status' },
     async (send) => {
-      const { body } = await send(calls.ListAddress);
+      const { body, token } = await send(calls.ListAddress);
       if (body === calls.SESSION_LOST) {
-        forgetUser();
+        forgetUser(token);
         return navigation.goBack();
       }
       const list = body.map(toEntry);
@@ -85,7 +87,7 @@ export function useAddressBook(
     },
   );
 
-  const SaveDeliveryAddress = useRequest({ alerts: 'connection' }, async (send) => {
+  const SaveDeliveryAddress = useChange({ alerts: 'connection' }, async (send) => {
     const { address, poi, selectedSector, selectedProvince, selectedCity } = form.values;
     if (!poi) return;
     await send(calls.SaveDeliveryAddress, {

@@ -4,16 +4,17 @@ import { FAILURE_TEXT, ValidationErrorAlert } from '@/app/alerts/standardAlerts'
 import { checkRules } from '@/app/form/rules';
 import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
-import { sendCall } from '@/app/request/call';
+import type { Send } from '@/app/request/call';
 import { readOrBlank } from '@/app/request/record';
+import { DONE } from '@/app/request/textAnswer';
 import { useRequest } from '@/app/request/useRequest';
-import { dropSession, requireSession } from '@/app/session';
+import { dropRefusedSession, requireSession } from '@/app/session';
 import { stripLatin } from '@/app/text/stripLatin';
 import { CalulateTourPrice, TourViewModel } from '../calls';
 import { openPaymentPage } from '../openPaymentPage';
 import { usePayment } from '../usePayment';
 import { SESSION_LOST, SetInvoice } from './calls';
-import { type PurchaseForm, payRules, priceRules, type Terms } from './purchaseForm';
+import { type Purchase, type PurchaseForm, payRules, priceRules, type Terms } from './purchaseForm';
 
 function refusalText(message: string) {
   const persian = stripLatin(message).replace(/[-,=]/g, '');
@@ -26,7 +27,7 @@ export function usePurchase(form: PurchaseForm) {
   const [terms, setTerms] = useState<Terms>({ OffNumber: '' });
   // A price holds for the very terms that it was asked for, however late it arrives.
   const [quote, setQuote] = useState<{ terms: Terms; text: string }>();
-  const { pay, isPaying } = usePayment(TourID);
+  const { pay, isPaying } = usePayment(TourID, sendPurchase);
 
   function changeTerm<Key extends keyof Terms>(key: Key, value: Terms[Key]) {
     setTerms((current) => (current[key] === value ? current : { ...current, [key]: value }));
@@ -42,7 +43,7 @@ export function usePurchase(form: PurchaseForm) {
         TypeReceive: terms.TypeReceive,
       });
       if (status === 200) setQuote({ terms, text: body });
-      showMessage(body, 'باشه');
+      showMessage(body || DONE, 'باشه');
     },
   );
 
@@ -50,9 +51,8 @@ export function usePurchase(form: PurchaseForm) {
     if (checkRules(priceRules, terms) && requireSession()) requestPrice();
   }
 
-  async function sendPurchase() {
-    const { values } = form;
-    const { body } = await sendCall(SetInvoice, {
+  async function sendPurchase(send: Send, values: Purchase, priced: Terms) {
+    const { body, token } = await send(SetInvoice, {
       TourID,
       Latitude: values.poi?.latitude,
       Longitude: values.poi?.longitude,
@@ -64,13 +64,13 @@ export function usePurchase(form: PurchaseForm) {
       Family: values.lastName,
       NationalCode: values.nationalCode,
       PhoneNumber: values.mobile,
-      NumberNeed: terms.number,
-      CodeNumber: terms.OffNumber,
+      NumberNeed: priced.number,
+      CodeNumber: priced.OffNumber,
       UserDescription: values.Display,
     });
     if (body === SESSION_LOST) {
-      dropSession();
-      navigation.open('RootstackLogin');
+      if (dropRefusedSession(token)) navigation.open('RootstackLogin');
+      else ValidationErrorAlert(FAILURE_TEXT.server);
     } else if (body.Result) {
       await openPaymentPage(body.Url);
     } else {
@@ -85,6 +85,6 @@ export function usePurchase(form: PurchaseForm) {
     PriceShow: quote?.terms === terms ? quote.text : undefined,
     askPrice,
     isPaying,
-    buy: () => form.check(payRules) && pay(sendPurchase),
+    buy: () => form.check(payRules) && pay(form.values, terms),
   };
 }

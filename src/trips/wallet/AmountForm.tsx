@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
+import { showMessage } from '@/app/alerts/alerts';
 import type { Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
-import { useRequest } from '@/app/request/useRequest';
+import { useIsOpen } from '@/app/navigation/screenState';
+import { isSuccess } from '@/app/request/textAnswer';
+import { useChange } from '@/app/request/useRequest';
 import { Button } from '@/app/ui/Button';
 import { Screen } from '@/app/ui/Screen';
 import { TextField } from '@/app/ui/TextField';
@@ -30,12 +33,15 @@ type Props = {
 
 export function AmountForm({ title, instruction, call }: Props) {
   const form = useForm({ Amount: '' });
+  const isOpen = useIsOpen();
 
-  const indexAll = useRequest<[typeof ChargeBag]>(
-    { alerts: 'full', alertsAfterClose: true, retry: submit },
+  const indexAll = useChange<[typeof ChargeBag]>(
+    { alerts: 'full', retry: submit },
     async (send, amountCall) => {
-      const { body } = await send(amountCall, form.values);
-      await openPaymentPage(body);
+      const { status, body } = await send(amountCall, form.values);
+      if (!isSuccess(status)) return showMessage(body, 'بستن');
+      // Whoever has left the form has given the top-up up, and owes nothing.
+      if (isOpen()) await openPaymentPage(body);
     },
   );
 

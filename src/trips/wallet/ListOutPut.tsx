@@ -14,7 +14,7 @@ import { WALLET_BAR } from './colors';
 
 function useMovements(call: typeof ListIncrementBag) {
   const [entries, setEntries] = useState<BagEntry[]>([]);
-  const indexAll = useRequest({ alerts: 'full', alertsAfterClose: true }, async (send) => {
+  const indexAll = useRequest({ alerts: 'always' }, async (send) => {
     const { body } = await send(call);
     setEntries(body);
   });

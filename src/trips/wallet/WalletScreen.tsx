@@ -19,7 +19,7 @@ const ACTIONS = [
 export function WalletScreen() {
   const [Pricre, setPricre] = useState('');
 
-  const Bag = useRequest({ alerts: 'full', alertsAfterClose: true }, async (send) => {
+  const Bag = useRequest({ alerts: 'always' }, async (send) => {
     const { body } = await send(CurrentBag);
     setPricre(body);
   });

@@ -1,6 +1,7 @@
-import { defineCall, json, plainText } from '@/app/request/call';
+import { defineCall, json } from '@/app/request/call';
 import { code, number, type Read, record, requiredList, text } from '@/app/request/record';
 import { StatusError } from '@/app/request/runRequest';
+import { isSuccess, plainText } from '@/app/request/textAnswer';
 
 export const Movements = requiredList(
   record({
@@ -30,8 +31,8 @@ export type BagEntry = ReturnType<typeof toIncrease> & { TypeStatusBagOut?: stri
 /** Answers the balance, in rial. */
 export const CurrentBag = defineCall('UserPanel/BagManagement/CurrentBag', {
   answer(response) {
-    if (response.status < 200 || response.status > 299) throw new StatusError();
-    return response.text;
+    if (!isSuccess(response.status)) throw new StatusError();
+    return plainText(response);
   },
 });
 
@@ -43,7 +44,7 @@ export const ListDecrementBag = defineCall('UserPanel/BagManagement/ListDecremen
   answer: (response): BagEntry[] => json(Movements)(response).map(toDecrease),
 });
 
-/** Takes toman, and answers the address of a payment page. */
+/** Takes toman, and answers the address of a payment page, or why there is none. */
 export const ChargeBag = defineCall('UserPanel/BagManagement/ChargeBag', {
   keys: ['Amount'],
   answer: plainText,

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import { GLOBAL } from '@/app/GLOBAL';
-import { navigation } from '@/app/navigation/navigation';
 import {
   alertTexts,
   fill,
@@ -27,13 +26,15 @@ test('an error page is not a balance, and the balance outlasts the refund rules'
   server.answer(CurrentBag.path, 'oops', 500);
   await openApp('WalletScreen');
   expect(alertTexts()).toContain(FAILURE_TEXT.server);
-  server.answer(CurrentBag.path, '120');
+  server.answer(CurrentBag.path, '<html>');
+  await press('بررسی مجدد');
+  server.answer(CurrentBag.path, '"120"');
   await press('بررسی مجدد');
   await press('برداشت');
   expect(title()).toBe('شرایط استرداد وجه');
   await pressBack();
   expect(texts()).toContain('120');
-  expect(server.requests(CurrentBag.path)).toHaveLength(2);
+  expect(server.requests(CurrentBag.path)).toHaveLength(3);
 });
 
 test('a top-up needs a number of at least 1000, and opens only a web address', async () => {
@@ -65,25 +66,6 @@ test("a top-up's retry checks the amount that the field holds by then", async ()
   await press('بررسی مجدد');
   expect(alertTexts()).toContain('مبلغ زیر 1000 تومان امکان پذیر نیست');
   expect(server.requests(ChargeBag.path)).toHaveLength(1);
-});
-
-test.each([
-  ['an answer is dropped', () => {}, []],
-  [
-    'a failure shows',
-    () => server.drop(ChargeBag.path),
-    ['خطا', FAILURE_TEXT.lost, 'لغو', 'بررسی مجدد'],
-  ],
-])('after the form has closed, %s', async (_, prepare, alert) => {
-  await openApp('IncrementBag');
-  prepare();
-  const held = server.hold(ChargeBag.path);
-  await fill({ مبلغ: '2000' });
-  await press('انجام');
-  await settle(navigation.goBack);
-  await settle(held[0]);
-  expect(alertTexts()).toEqual(alert);
-  expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
 test.each([

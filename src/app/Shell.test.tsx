@@ -1,0 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
+import { openApp, press } from '@/testing/app';
+
+test.each([
+  ['an alert', 'ارسال', 'button', 1],
+  ['a panel', 'نوع نظر', 'combobox', 0],
+])('what lies under %s takes no key and no focus', async (_, opener, role, announced) => {
+  const announce = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockClear();
+  await openApp('Complain');
+  const [button, field] = [
+    screen.getByRole('button', { name: 'ارسال' }),
+    screen.getByLabelText('متن'),
+  ];
+  await press(opener, role);
+  expect(button.props).toMatchObject({ accessible: false, focusable: false });
+  expect(announce).toHaveBeenCalledTimes(announced);
+
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+  await fireEvent(field, 'focus');
+  expect(dismiss).toHaveBeenCalled();
+});

@@ -1,0 +1,3 @@
+import type { TakeFocus } from './focus.types';
+
+export const takeFocus: TakeFocus = (view) => view?.focus();
