@@ -228,10 +228,8 @@ describe.each<[string, Change]>(Object.entries(changes))('%s', (name, change) =>
         expect(alertTexts()).toEqual(alert);
         const [sent, ...again] = server.requests(path);
         expect([sent?.mayRepeat, again]).toEqual([false, []]);
-        // Whoever has left the top-up form has given the top-up up, and owes nothing.
-        const paysAtBank = name === 'a purchase' || (name === 'a top-up' && state === 'open');
-        const opened = paysAtBank && outcome === success ? [[BANK]] : [];
-        expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened);
+        const paysAtBank = outcome === success && ['a purchase', 'a top-up'].includes(name);
+        expect(jest.mocked(Linking.openURL).mock.calls).toEqual(paysAtBank ? [[BANK]] : []);
 
         if (!alert.includes(RETRY)) return;
         await press(RETRY);
@@ -311,13 +309,25 @@ test.each([
   },
 );
 
-test("a purchase's late 403 is told, and leaves the next user signed in", async () => {
-  const change = changes['a purchase'];
-  server.answer(change.path, '', 403);
-  const answer = await begin(change);
+test("a screen whose trip hasn't arrived may be that of the payment under way", async () => {
+  await begin(changes['a wallet booking']);
   await leave();
-  await loginSighn(createAccount());
-  const { token } = GLOBAL;
-  await answer();
-  expect([GLOBAL.token, alertTexts()]).toEqual([token, ['خطا', FAILURE_TEXT.server, OK]]);
+  server.hold('TourManagement/SpecialTourByGame');
+  await settle(() => navigation.open('GotoStodu'));
+  expect(screen.getAllByRole('button', { busy: true })).toHaveLength(2);
 });
+
+test.each<Outcome>([['', 403, ['خطا', FAILURE_TEXT.server, OK]], changes['a purchase'].success])(
+  "a purchase's late answer %j neither signs out nor bills the next user",
+  async (body, status, alert) => {
+    const change = changes['a purchase'];
+    server.answer(change.path, body, status);
+    const answer = await begin(change);
+    await leave();
+    await loginSighn(createAccount());
+    const { token } = GLOBAL;
+    await answer();
+    expect([GLOBAL.token, alertTexts()]).toEqual([token, alert]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Keyboard } from 'react-native';
-import { openApp, press } from '@/testing/app';
+import { screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { openApp, press, settle } from '@/testing/app';
 
 test.each([
   ['an alert', 'ارسال', 'button', 1],
@@ -14,9 +14,7 @@ test.each([
   ];
   await press(opener, role);
   expect(button.props).toMatchObject({ accessible: false, focusable: false });
+  expect(field).toHaveProp('editable', false);
+  await settle(undefined, 100);
   expect(announce).toHaveBeenCalledTimes(announced);
-
-  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
-  await fireEvent(field, 'focus');
-  expect(dismiss).toHaveBeenCalled();
 });

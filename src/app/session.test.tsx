@@ -1,5 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { alertTexts, openApp, phone, press, rememberAccount, server, settle } from '@/testing/app';
+import {
+  alertTexts,
+  openApp,
+  phone,
+  press,
+  rememberAccount,
+  server,
+  settle,
+  title,
+} from '@/testing/app';
 import { createAccount } from '../../devserver/data/accounts.ts';
 import { chosenPicture } from './account/chosenPicture';
 import { FAILURE_TEXT } from './alerts/standardAlerts';
@@ -83,6 +92,18 @@ test("the sign-out's answer leaves a newer session alone", async () => {
   expect(GLOBAL.token).toBeTruthy();
   expect((await readCredentials()).PhoneNumber).toBe(next.PhoneNumber);
   expect(onConfirmed).not.toHaveBeenCalled();
+});
+
+test("the sign-out's answer doesn't close a screen that was opened meanwhile", async () => {
+  rememberAccount();
+  await openApp('Home');
+  const release = server.hold('Home/LogOut');
+  await press('منو');
+  await press('خروج', 'menuitem');
+  await press('بله');
+  await press('درباره ما', 'menuitem');
+  await settle(release[0]);
+  expect(title()).toBe('درباره ما');
 });
 
 test('offline, the sign-out takes effect at once and its retry sends the old cookie', async () => {

@@ -54,16 +54,21 @@ function getSetCookies(setCookie: string, credentials: Credentials): void {
 }
 
 /**
- * Signs in and resolves to the answer's status, or to nothing if it came too late to count. The
- * caller shows its own messages.
+ * Signs in and resolves to the answer's status, or to nothing if a later sign-in or sign-out has
+ * overtaken it. The caller shows its own messages.
  */
 export async function loginSighn(
   credentials: Credentials & { ReferalCode?: string },
   turn = ++lastBegun,
 ): Promise<number | undefined> {
-  const { status, body: setCookie } = await sendCall(Login, credentials);
-  GLOBAL.Header = status;
-  if (turn < inForce) return undefined;
+  const isOvertaken = () => turn < inForce;
+  const answer = await sendCall(Login, credentials).catch((error: unknown) => {
+    if (!isOvertaken()) throw error;
+  });
+  if (answer) GLOBAL.Header = answer.status;
+  if (!answer || isOvertaken()) return undefined;
+
+  const { status, body: setCookie } = answer;
   if (status === 200) {
     getSetCookies(setCookie, credentials);
     inForce = turn;
@@ -78,14 +83,10 @@ export async function getData3(onAnswer?: () => void): Promise<void> {
   const credentials = await readCredentials().catch(() => undefined);
   if (!credentials) return;
 
-  await runRequest(
-    { alerts: 'full', offlineCancel: 'انصراف' },
-    async () => {
-      await loginSighn(credentials, turn);
-      onAnswer?.();
-    },
-    () => turn === inForce,
-  );
+  await runRequest({ alerts: 'full', offlineCancel: 'انصراف' }, async () => {
+    await loginSighn(credentials, turn);
+    onAnswer?.();
+  });
 }
 
 /** Signs out here at once, then tells the server. `onConfirmed` runs when it has agreed. */

@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
+import { afterMount } from './afterMount';
 import type { TakeFocus } from './focus.types';
 
 export const takeFocus: TakeFocus = (view) => {
-  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  if (view) afterMount(() => AccessibilityInfo.sendAccessibilityEvent(view, 'focus'));
 };

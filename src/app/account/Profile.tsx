@@ -7,6 +7,7 @@ import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
 import { useOnOpen } from '@/app/navigation/useOnOpen';
 import { type BookMark, TEAM_BOOKMARK } from '@/app/records';
+import { isSuccess } from '@/app/request/textAnswer';
 import { useChange, useRequest } from '@/app/request/useRequest';
 import { useSave } from '@/app/request/useSave';
 import { Button } from '@/app/ui/Button';
@@ -34,10 +35,10 @@ export function Profile() {
   const [bookmarks, setBookmarks] = useState<BookMark[]>([]);
 
   const myProfile = useRequest({ alerts: 'full', retryFirst: true }, async (send) => {
-    const { body } = await send(GetMyProfile);
+    const { status, body } = await send(GetMyProfile);
     const { PictureUrl, ...fields } = body.model;
     form.set({ ...fields, validatedEmail: true });
-    setLoaded(true);
+    setLoaded(isSuccess(status));
     setBookmarks(body.list);
     // A new picture keeps the old one's address, which the cache would answer.
     setServerPicture(PictureUrl && `${PictureUrl}?random_number=${Date.now()}`);

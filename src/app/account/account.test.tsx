@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { FAILURE_TEXT } from '@/app/alerts/standardAlerts';
 import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
+import { loginSighn } from '@/app/session';
 import {
   alertTexts,
   fill,
@@ -61,6 +62,18 @@ describe('sign-in', () => {
     await settle(release[0]);
     expect(GLOBAL.token).toBeTruthy();
     expect(alertTexts()).toEqual(['با موفقیت وارد شدید', 'باشه']);
+  });
+
+  test('offers no retry once someone else has signed in', async () => {
+    await openApp('RootstackLogin');
+    await fill({ موبایل: MOBILE, 'رمز عبور': '1234' });
+    server.drop('Home/Login');
+    const release = server.hold('Home/Login');
+    await press('ورود');
+    server.restore('Home/Login');
+    await loginSighn(createAccount());
+    await settle(release[0]);
+    expect(alertTexts()).toEqual([]);
   });
 });
 
@@ -204,6 +217,9 @@ describe('profile', () => {
     await openApp('Profile');
     await press('لغو');
     await fill({ ...passwords, نام: 'سارا', 'نام خانوادگی': 'راد', موبایل: MOBILE });
+    server.answer(LOAD_PATH, { model: {} }, 500);
+    await press(SAVE);
+    await fill({ نام: 'سارا', 'نام خانوادگی': 'راد', موبایل: MOBILE });
     server.answer(LOAD_PATH, { model: { PictureUrl: 'https://a.test/me' } });
     await press(SAVE);
     expect(server.requests(SAVE_PATH)).toEqual([]);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { Focusable } from '@/app/ui/TextField';
+import type { Focusable } from '@/platform/input/input.types';
 import { checkRules, type Rule } from './rules';
 
 /** The members of a form that hold a text. */

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '@/app/alerts/alerts';
 import { GLOBAL } from '@/app/GLOBAL';
+import { useIsShowing } from '@/app/navigation/screenState';
 import { isSignedIn, logOut } from '@/app/session';
 import { Icon } from '@/app/ui/Icon';
 import { Tap } from '@/app/ui/Tap';
@@ -29,11 +30,14 @@ export function DrawerContent({ isOpen = true, close }: Props) {
     return () => spring.stop();
   }, [isOpen, scale]);
 
+  const isShowing = useIsShowing();
+  const leaveMenu = () => isShowing() && press('Home');
+
   function press(action: MenuRow['action']) {
     if (action === 'logOut') {
       showAlert({
         message: 'آیا از خروج خود مطمئن هستید؟',
-        buttons: [{ label: 'خیر' }, { label: 'بله', onPress: () => logOut(() => press('Home')) }],
+        buttons: [{ label: 'خیر' }, { label: 'بله', onPress: () => logOut(leaveMenu) }],
       });
     } else if (action) {
       GLOBAL.HomeThis?.open(action);

@@ -21,7 +21,10 @@ type Terms = { send: Send; isWanted?: () => boolean; mayRetry: () => boolean };
 
 class Unwanted extends Error {}
 
-/** A stable function that starts the task. A retry runs that of the latest drawing, with the same arguments. */
+/**
+ * A stable function that starts the task. A retry runs the task of the latest drawing with the
+ * same arguments, so whatever must not change in between is an argument.
+ */
 function useStart<Args extends unknown[]>(
   options: RequestOptions<Args>,
   task: Task<Args>,
@@ -34,11 +37,12 @@ function useStart<Args extends unknown[]>(
 
   return useCallback(function start(...args: Args): Promise<void> {
     const { send, isWanted, mayRetry } = latest.current.terms();
+    const cancel = () => latest.current.options.onCancel?.(...args);
     return runRequest(
       {
         ...latest.current.options,
-        onCancel: () => latest.current.options.onCancel?.(...args),
-        retry: () => mayRetry() && (latest.current.options.retry ?? start)(...args),
+        onCancel: cancel,
+        retry: () => (mayRetry() ? (latest.current.options.retry ?? start)(...args) : cancel()),
       },
       () =>
         latest.current.task(send, ...args).catch((error: unknown) => {

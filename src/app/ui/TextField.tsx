@@ -1,22 +1,14 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { GLOBAL } from '@/app/GLOBAL';
 import { convertToEnglishNumber } from '@/app/text/digits';
+import { Input } from '@/platform/input/Input';
+import type { InputProps } from '@/platform/input/input.types';
 import { useIsCovered } from './Coverable';
 import { Txt } from './Txt';
 
-export type Focusable = { focus(): void; blur(): void };
-
-export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+export type TextFieldProps = Omit<InputProps, 'value' | 'onChangeText'> & {
   /** The field's name for screen readers. */
   label: string;
   value: string;
@@ -27,7 +19,6 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   hint?: string | false;
   /** The frame around the input; `style` goes to the input itself. */
   frame?: StyleProp<ViewStyle>;
-  ref?: (input: Focusable | null) => void;
 };
 
 export function TextField({
@@ -38,7 +29,6 @@ export function TextField({
   hint,
   frame,
   style,
-  ref,
   ...input
 }: TextFieldProps) {
   const [typed, setTyped] = useState('');
@@ -53,12 +43,11 @@ export function TextField({
   return (
     <View style={styles.field}>
       <View style={frame ?? AppStyles.item}>
-        <TextInput
-          ref={ref}
+        <Input
           aria-label={label}
           value={convert(typed) === value ? typed : value}
           onChangeText={change}
-          onFocus={() => isCovered && Keyboard.dismiss()}
+          editable={!isCovered}
           autoCapitalize="none"
           autoCorrect={false}
           placeholderTextColor="#777"

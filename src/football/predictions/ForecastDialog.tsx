@@ -20,6 +20,8 @@ export type ForecastHost = { ref?: Ref<ForecastOpener> };
 
 type Props = ForecastHost & { games: () => readonly Game[]; logos?: boolean };
 
+type Forecast = Game & { TeamOneNumber: number; TeamTwoNumber: number };
+
 const GOALS = Array.from({ length: 10 }, (_, goals) => String(goals));
 
 function Side({ name, logo }: { name: string; logo: string | undefined }) {
@@ -56,19 +58,19 @@ export function ForecastDialog({ games, logos = true, ref }: Props) {
     FindPishbini: (GameID) => setPishbiniTeam(games().find((game) => game.GameID === GameID)),
   }));
 
-  const sendForecast = useChange<[Game]>(
+  const sendForecast = useChange<[Forecast]>(
     { alerts: 'full', retry: ForecastManagment },
-    async (send, game) => {
-      const { body } = await send(SetForecast, { ...game, TeamOneNumber, TeamTwoNumber });
+    async (send, forecast) => {
+      const { body } = await send(SetForecast, forecast);
       showMessage(body, 'بستن');
     },
   );
 
   const hide = () => setPishbiniTeam(undefined);
 
-  function ForecastManagment(game: Game): void {
+  function ForecastManagment(forecast: Forecast): void {
     hide();
-    if (requireSession()) sendForecast(game);
+    if (requireSession()) sendForecast(forecast);
   }
 
   if (!PishbiniTeam) return null;
@@ -87,7 +89,7 @@ export function ForecastDialog({ games, logos = true, ref }: Props) {
       </View>
       <Button
         title="ثبت"
-        onPress={() => ForecastManagment(PishbiniTeam)}
+        onPress={() => ForecastManagment({ ...PishbiniTeam, TeamOneNumber, TeamTwoNumber })}
         style={styles.send}
         textStyle={AppStyles.Productname1}
       />

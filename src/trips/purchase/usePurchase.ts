@@ -8,7 +8,7 @@ import type { Send } from '@/app/request/call';
 import { readOrBlank } from '@/app/request/record';
 import { DONE } from '@/app/request/textAnswer';
 import { useRequest } from '@/app/request/useRequest';
-import { dropRefusedSession, requireSession } from '@/app/session';
+import { currentUser, dropRefusedSession, requireSession } from '@/app/session';
 import { stripLatin } from '@/app/text/stripLatin';
 import { CalulateTourPrice, TourViewModel } from '../calls';
 import { openPaymentPage } from '../openPaymentPage';
@@ -52,6 +52,7 @@ export function usePurchase(form: PurchaseForm) {
   }
 
   async function sendPurchase(send: Send, values: Purchase, priced: Terms) {
+    const payer = currentUser();
     const { body, token } = await send(SetInvoice, {
       TourID,
       Latitude: values.poi?.latitude,
@@ -72,7 +73,7 @@ export function usePurchase(form: PurchaseForm) {
       if (dropRefusedSession(token)) navigation.open('RootstackLogin');
       else ValidationErrorAlert(FAILURE_TEXT.server);
     } else if (body.Result) {
-      await openPaymentPage(body.Url);
+      await openPaymentPage(body.Url, payer);
     } else {
       ValidationErrorAlert(refusalText(body.Message));
     }

@@ -3,9 +3,9 @@ import { AppStyles } from '@/app/AppStyles';
 import { showMessage } from '@/app/alerts/alerts';
 import type { Rule } from '@/app/form/rules';
 import { useForm } from '@/app/form/useForm';
-import { useIsOpen } from '@/app/navigation/screenState';
 import { isSuccess } from '@/app/request/textAnswer';
 import { useChange } from '@/app/request/useRequest';
+import { currentUser } from '@/app/session';
 import { Button } from '@/app/ui/Button';
 import { Screen } from '@/app/ui/Screen';
 import { TextField } from '@/app/ui/TextField';
@@ -33,15 +33,14 @@ type Props = {
 
 export function AmountForm({ title, instruction, call }: Props) {
   const form = useForm({ Amount: '' });
-  const isOpen = useIsOpen();
 
   const indexAll = useChange<[typeof ChargeBag]>(
     { alerts: 'full', retry: submit },
     async (send, amountCall) => {
+      const payer = currentUser();
       const { status, body } = await send(amountCall, form.values);
-      if (!isSuccess(status)) return showMessage(body, 'بستن');
-      // Whoever has left the form has given the top-up up, and owes nothing.
-      if (isOpen()) await openPaymentPage(body);
+      if (isSuccess(status)) await openPaymentPage(body, payer);
+      else showMessage(body, 'بستن');
     },
   );
 
