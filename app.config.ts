@@ -9,6 +9,9 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   orientation: 'portrait',
   icon: './src/picture/icon.png',
+  primaryColor: BRAND,
+  // Expo Go ignores our manifest, and would mirror the app on a phone that is set to Persian.
+  extra: { supportsRTL: false },
   android: {
     package: 'app.stadora',
     allowBackup: false,
@@ -24,7 +27,7 @@ const config: ExpoConfig = {
     ].map((name) => `android.permission.${name}`),
   },
   web: { output: 'single', lang: 'fa', themeColor: BRAND, favicon: './src/picture/icon.png' },
-  plugins: ['./scripts/with-manifest.cjs'],
+  plugins: ['./scripts/with-android.cjs'],
 };
 
 export default config;

@@ -11,21 +11,30 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import config from '../app.config.ts';
+import { browserOptions } from './chromium.ts';
 import { expo, ROOT } from './expo.ts';
 
 const BASE_URL = 'https://api.example.com/';
 const scratch = mkdtempSync(join(tmpdir(), 'stadora-android-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
-function exportBundle(baseUrl: string): string {
-  const folder = join(scratch, 'export');
-  expo(['export', '--platform', 'android', '--source-maps', '--output-dir', folder], {
+const EXPORT = join(scratch, 'export');
+
+const exportApp = (baseUrl: string) =>
+  expo(['export', '--platform', 'android', '--source-maps', '--output-dir', EXPORT], {
     env: { BASE_URL: baseUrl },
   });
-  const [bytecode] = globSync(join(folder, '_expo/static/js/android/*.hbc'));
-  assert.ok(bytecode, 'the export holds Hermes bytecode');
-  return bytecode;
+
+before(() => exportApp(BASE_URL));
+
+function exported(pattern: string): string {
+  const [file] = globSync(join(EXPORT, pattern));
+  assert.ok(file, `the export holds ${pattern}`);
+  return file;
 }
 
 function prebuild(baseUrl: string) {
@@ -58,7 +67,7 @@ function permissions(manifest: string) {
 }
 
 test('the bundle holds the app and its server address, and nothing of the preview', () => {
-  const bytecode = exportBundle(BASE_URL);
+  const bytecode = exported('_expo/static/js/android/*.hbc');
   assert.ok(readFileSync(bytecode).includes(BASE_URL));
 
   const { sources }: { sources: string[] } = JSON.parse(readFileSync(`${bytecode}.map`, 'utf8'));
@@ -70,13 +79,49 @@ test('the bundle holds the app and its server address, and nothing of the previe
   );
 });
 
+test("the phone's map starts its worker, which asks for a vector tile", async (t) => {
+  const page = exported('www.bundle/*.html');
+  const browser = await chromium.launch(browserOptions());
+  t.after(() => browser.close());
+  const view = await browser.newPage();
+
+  const style = {
+    version: 8,
+    sources: { streets: { type: 'vector', tiles: [`${BASE_URL}{z}/{x}/{y}.pbf`] } },
+    layers: [{ id: 'roads', type: 'line', source: 'streets', 'source-layer': 'roads' }],
+  };
+  await view.context().route(`${BASE_URL}**`, (route) => route.fulfill({ json: style }));
+  // What the native web view hands to the page.
+  const region = { latitude: 35.7, longitude: 51.4, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+  const props = { styleUrl: `${BASE_URL}style.json`, region, move: 0 };
+  await view.addInitScript(
+    (injected) => {
+      Object.assign(window, {
+        ReactNativeWebView: { postMessage() {}, injectedObjectJson: () => injected },
+      });
+    },
+    JSON.stringify({ EXPO_DOM_HOST_OS: 'android', initialProps: { names: [], props } }),
+  );
+
+  await Promise.all([view.waitForRequest(/\.pbf$/), view.goto(pathToFileURL(page).href)]);
+});
+
+test('Expo Go is told not to mirror the app', () => {
+  assert.equal(config.extra?.supportsRTL, false);
+});
+
 test('a release build without a server address stops and says why', () => {
-  assert.throws(() => exportBundle(''), /A release build needs BASE_URL/);
+  assert.throws(() => exportApp(''), /A release build needs BASE_URL/);
 });
 
 test('the Android project is set up for a release', () => {
   const { main, read, manifest } = prebuild(BASE_URL);
 
+  assert.match(read('res/values/colors.xml'), /name="colorPrimary">#a12e7b</);
+  assert.deepEqual(captures(read('res/values/styles.xml'), /windowBackground">([^<]*)/g), [
+    '@color/colorPrimary',
+    '@color/colorPrimary',
+  ]);
   assert.match(read('res/values/strings.xml'), /name="app_name">stadora</);
   assert.match(read('res/values/colors.xml'), /name="iconBackground">#a12e7b</);
   assert.ok(existsSync(join(main, 'res/mipmap-xxxhdpi/ic_launcher_foreground.webp')));
