@@ -29,6 +29,7 @@ test('from a chip to an article, through its video and back', async ({ page, pho
   await expect(page.locator('html')).toHaveAttribute('data-orientation', 'landscape');
   await dragHandle(page, 0.3);
   await expect(phone.button('00:02')).toBeVisible();
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '2');
   expect(await videoTime(page)).toBeCloseTo(2.4, 0);
   await expect(page.locator('video')).toHaveJSProperty('paused', true);
 
@@ -51,6 +52,28 @@ test('from a chip to an article, through its video and back', async ({ page, pho
   await body.getByRole('heading').first().click();
   await phone.back();
   await expect(phone.heading('اخبار')).toBeVisible();
+});
+
+test("an article's own video waits for a tap, fits the page, and stops when covered", async ({
+  page,
+  phone,
+}) => {
+  const Description =
+    '<video autoplay width="1280"><source src="/media/clip.webm">No video</video>';
+  await page.route(call('NewsManagment/SpecialNews'), (route) =>
+    route.fulfill({ json: { Description } }),
+  );
+  await phone.open('News');
+  const video = article(page).locator('video');
+  await expect(video).not.toHaveJSProperty('videoWidth', 0);
+  await expect(video).toHaveJSProperty('paused', true);
+  expect((await video.boundingBox())?.width).toBeLessThan(320);
+
+  await video.press('Space');
+  await expect(video).toHaveJSProperty('paused', false);
+  await phone.press('بریم استادیوم');
+  await expect(video).toHaveJSProperty('paused', true);
+  await expect(video).toHaveJSProperty('ended', false);
 });
 
 test('a tap hides and shows the panels, and a drag to the end closes the video', async ({

@@ -16,8 +16,16 @@ const glyph = (fontSize: number, color: string) => ({ fontSize, color });
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
-const tab = (width: number, backgroundColor: string) =>
-  ({ ...centred, width, minHeight: 38, borderRadius: 4, backgroundColor }) as const;
+// A large system font widens a tab, and its strip scrolls.
+const tab = (minWidth: number, backgroundColor: string) =>
+  ({
+    ...centred,
+    minWidth,
+    paddingHorizontal: 2,
+    minHeight: 38,
+    borderRadius: 4,
+    backgroundColor,
+  }) as const;
 
 const pill = (width: number, color: string) =>
   ({ ...tab(width, color), borderRadius: 45, borderWidth: 2, borderColor: color }) as const;
@@ -57,7 +65,7 @@ const listRow = (backgroundColor: string) =>
 
 const frame = (
   width: ViewStyle['width'],
-  height: number,
+  height: ViewStyle['height'],
   borderRadius: number,
   borderColor?: string,
 ) =>
@@ -110,7 +118,14 @@ export const AppStyles = StyleSheet.create({
   btnTabstext: text(17, '#fff'),
   btnTabstext358: text(13, '#fff'),
   btnTabstext3589: text(13, brand),
-  BtnInfo: { ...frame(W / 4, 35, 10, brand), ...centred, borderBottomWidth: 3 },
+  BtnInfo: {
+    ...frame('auto', 'auto', 10, brand),
+    ...centred,
+    minWidth: W / 4,
+    minHeight: 35,
+    paddingHorizontal: 4,
+    borderBottomWidth: 3,
+  },
   BtnInfotxt: text(12, brand, 'right'),
 
   // Cards, pictures and maps

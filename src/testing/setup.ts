@@ -54,8 +54,12 @@ jest.mock('@/platform/map/MapView', () => ({
 }));
 jest.mock('expo-video', () => require('./video'));
 jest.mock('react-native-webview', () => ({
-  WebView: (props: object) =>
-    require('react').createElement('WebView', { testID: 'web-view', ...props }),
+  WebView({ ref, ...props }: { ref: unknown }) {
+    const { createElement, useImperativeHandle, useState } = require('react');
+    const [injectJavaScript] = useState(() => jest.fn());
+    useImperativeHandle(ref, () => ({ injectJavaScript }));
+    return createElement('WebView', { testID: 'web-view', injectJavaScript, ...props });
+  },
 }));
 jest.mock('@/platform/http', () => ({
   sendHttp: (request: unknown) => require('./server').server.receive(request),

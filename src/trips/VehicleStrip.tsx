@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppStyles } from '@/app/AppStyles';
+import { AppStyles, W } from '@/app/AppStyles';
 import { Tap } from '@/app/ui/Tap';
 import { Picture } from '@/platform/Picture';
 import { type Vehicle, vehicles } from './vehicles';
@@ -24,14 +24,20 @@ export function VehicleStrip({ lit, onSelect }: Props) {
         const isLit = vehicle.code === lit;
         const tile = {
           'aria-label': vehicle.name,
-          'aria-selected': isLit,
           style: isLit ? AppStyles.btnTabs35 : AppStyles.btnTabs33ww,
           children: <Picture source={vehicle.picture} style={styles.picture} />,
         };
         return onSelect ? (
-          <Tap key={vehicle.code} role="tab" onPress={() => onSelect(vehicle)} {...tile} />
+          <Tap
+            key={vehicle.code}
+            role="tab"
+            aria-selected={isLit}
+            onPress={() => onSelect(vehicle)}
+            {...tile}
+          />
         ) : (
-          <View key={vehicle.code} accessible role="img" {...tile} />
+          // A screen reader is told only of the trip's own vehicle.
+          <View key={vehicle.code} accessible role="img" aria-hidden={!isLit} {...tile} />
         );
       })}
     </ScrollView>
@@ -41,5 +47,5 @@ export function VehicleStrip({ lit, onSelect }: Props) {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, flexShrink: 0 },
   tiles: { flexGrow: 1, justifyContent: 'center', gap: 6, padding: 8 },
-  picture: { width: '80%', height: 34, marginVertical: 6 },
+  picture: { width: (W / 4.5) * 0.8, height: 34, marginVertical: 6 },
 });

@@ -62,18 +62,20 @@ export function DrawerContent({ isOpen = true, close }: Props) {
         <Animated.View style={[styles.logoBox, { transform: [{ scale }] }]}>
           <Picture source={logo} style={styles.logo} />
         </Animated.View>
-        {rows.map(({ label, icon, picture, turned, action }) => (
-          <Tap key={label} role="menuitem" onPress={() => press(action)} style={styles.row}>
-            <View style={[styles.icon, turned && styles.turned]}>
-              {icon ? (
-                <Icon {...icon} size={15} color="#fff" />
-              ) : (
-                <Picture source={picture} style={styles.picture} />
-              )}
-            </View>
-            <Txt style={styles.label}>{label}</Txt>
-          </Tap>
-        ))}
+        <View role="menu">
+          {rows.map(({ label, icon, picture, turned, action }) => (
+            <Tap key={label} role="menuitem" onPress={() => press(action)} style={styles.row}>
+              <View style={[styles.icon, turned && styles.turned]}>
+                {icon ? (
+                  <Icon {...icon} size={15} color="#fff" />
+                ) : (
+                  <Picture source={picture} style={styles.picture} />
+                )}
+              </View>
+              <Txt style={styles.label}>{label}</Txt>
+            </Tap>
+          ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#fff',
   },
-  icon: { width: '10%', alignItems: 'center' },
+  icon: { width: '10%', minWidth: 20, alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   picture: { width: '100%', height: 16 },
   label: { flexShrink: 1, fontSize: 13, color: '#fff' },

@@ -51,7 +51,8 @@ export function DropDown({
         role="combobox"
         label={label}
         aria-expanded={isOpen}
-        aria-valuetext={shown}
+        // For Android alone: a browser reads the text inside, and allows this role no other value.
+        accessibilityValue={{ text: shown }}
         onPress={() => setOpen(items.length > 0)}
         style={[styles.field, style ?? AppStyles.modalDropDown2]}
       >

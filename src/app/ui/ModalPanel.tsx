@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  box: { width: '90%', maxHeight: '100%' },
+  box: { width: '90%', maxHeight: '100%', flexShrink: 1 },
   close: { alignSelf: 'flex-start', padding: 12 },
 });

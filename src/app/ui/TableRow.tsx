@@ -1,12 +1,21 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { keyed } from './keyed';
 import { Txt } from './Txt';
+
+export type TableColumn = Pick<TextProps, 'style' | 'maxFontSizeMultiplier'>;
 
 type Props = {
   /** From the right. */
   cells: readonly string[];
-  /** Styles of single columns. Each has `flex: 1` unless this says otherwise. */
-  columns?: readonly TextStyle[];
+  /** The columns that aren't given here share the rest of the width equally. */
+  columns?: readonly TableColumn[];
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
 };
@@ -15,7 +24,11 @@ export function TableRow({ cells, columns, style, textStyle }: Props) {
   return (
     <View style={[style, styles.row]}>
       {keyed(cells).map(([column, cell]) => (
-        <Txt key={column} style={[textStyle, styles.cell, columns?.[column]]}>
+        <Txt
+          key={column}
+          {...columns?.[column]}
+          style={[textStyle, columns?.[column]?.style ?? styles.cell]}
+        >
           {cell}
         </Txt>
       ))}

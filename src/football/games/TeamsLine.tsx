@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: 13 },
   rightName: { textAlign: 'left' },
-  result: { textAlign: 'center', writingDirection: 'ltr' },
+  result: { paddingHorizontal: 4, textAlign: 'center' },
 });

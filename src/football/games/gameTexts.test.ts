@@ -4,10 +4,15 @@ test.each([
   ['2-1', '1-2'],
   ['10-2', '2-10'],
   ['۱۰ - ۲', '۲ - ۱۰'],
-  ['1-1 (5-4)', '1-1 (4-5)'],
+  ['1-1 (5-4)', '(4-5) 1-1'],
+  ['(4) 1-1 (5)', '(5) 1-1 (4)'],
+  ['2-1 [after extra time]', '[after extra time] 1-2'],
   ['لغو شد', 'لغو شد'],
+  // Here | stands for the mark that keeps its neighbours in order from the left.
+  ['١٠-٢', '|٢|-|١٠'],
+  ['2-1 (وقت اضافه)', '|(|وقت اضافه|)| |1|-|2'],
 ])('the result %s shows as %s', (sent, shown) => {
-  expect(resultText(sent)).toBe(shown);
+  expect(resultText(sent).replaceAll('\u200e', '|')).toBe(shown);
 });
 
 test.each([

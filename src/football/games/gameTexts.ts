@@ -1,9 +1,23 @@
 import { parseServerDate } from '@/app/text/dates';
+import { LTR_MARK } from '@/app/text/direction';
 
-const SCORE = /([0-9۰-۹٠-٩]+)([^0-9۰-۹٠-٩]+)([0-9۰-۹٠-٩]+)/g;
+const DIGITS = '0-9۰-۹٠-٩';
+const WORD = `[^${DIGITS}\\s()[\\]:/,،–-]+`;
+/** A number, a run of words, or one sign. */
+const PIECE = new RegExp(`[${DIGITS}]+|${WORD}(?: +${WORD})*|.`, 'g');
 
-/** The second team stands at the left, so its goals come first. */
-export const resultText = (ResultGame: string) => ResultGame.replace(SCORE, '$3$2$1');
+const OPPOSITE = new Map(Object.entries({ '(': ')', ')': '(', '[': ']', ']': '[' }));
+
+/** The second team stands at the left, so the result is mirrored: its goals come first. */
+export function resultText(ResultGame: string): string {
+  const pieces = ResultGame.match(PIECE) ?? [];
+  // Persian words and Arabic-Indic digits would turn their neighbours round once more.
+  const mark = pieces.length > 1 && /[^ -~۰-۹]/.test(ResultGame) ? LTR_MARK : '';
+  return pieces
+    .reverse()
+    .map((piece) => mark + (OPPOSITE.get(piece) ?? piece))
+    .join('');
+}
 
 const DAY = 86_400_000;
 

@@ -59,7 +59,7 @@ export function LeagueTable({ rows, layout, marked = [] }: Props) {
             <View style={styles.team}>
               <Picture source={row.TeamPictureUrl} style={logo} />
               <Txt
-                numberOfLines={1}
+                numberOfLines={2}
                 maxFontSizeMultiplier={1}
                 style={[AppStyles.TabbleTxt2, styles.name, { fontSize }]}
               >
@@ -78,13 +78,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 45,
+    minHeight: 45,
     marginTop: 16,
   },
   titles: { backgroundColor: '#f8d9d9' },
   marked: { backgroundColor: '#fcb4b4' },
   // On a narrow phone a title is a little wider than its column, and must not be cut short.
   figure: { width: '160%', maxWidth: '160%', alignSelf: 'center' },
-  team: { width: `${TEAM_WIDTH}%`, alignItems: 'center' },
-  name: { lineHeight: 16 },
+  // A logo and one line reach a little out of their row; only a second line makes it grow.
+  team: { width: `${TEAM_WIDTH}%`, alignItems: 'center', marginVertical: -3 },
+  name: { paddingHorizontal: 2, lineHeight: 16 },
 });

@@ -38,7 +38,9 @@ const ForecastStatusRow: Column<ForecastEntry>[] = [
 
 export function ForecastStatus() {
   const [entries, setEntries] = useState<ForecastEntry[]>([]);
-  const ScoreAll = entries.reduce((sum, { Score }) => sum + (Number(Score) || 0), 0);
+  const sum = entries.reduce((total, { Score }) => total + (Number(Score) || 0), 0);
+  // Binary fractions leave a remainder far behind the point.
+  const ScoreAll = Number(sum.toFixed(6));
 
   const ListAddress = useRequest(
     { alerts: 'full', offlineCancel: 'انصراف', retryFirst: 'status' },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
 import { keyed } from '@/app/ui/keyed';
-import { TableRow } from '@/app/ui/TableRow';
+import { type TableColumn, TableRow } from '@/app/ui/TableRow';
 
 export type Column<Row> = {
   title: string;
@@ -18,16 +18,26 @@ type Props<Row> = {
   rows: readonly Row[];
 };
 
+/** Yoga would add a flex share on top of a `minWidth`, so such a column takes its share as a width. */
+function layOut(columns: readonly Pick<Column<never>, 'weight' | 'minWidth'>[]): TableColumn[] {
+  const total = columns.reduce((sum, { weight }) => sum + weight, 0);
+  return columns.map(({ weight, minWidth }) =>
+    minWidth
+      ? { style: { width: `${(100 * weight) / total}%`, minWidth }, maxFontSizeMultiplier: 1 }
+      : { style: { flex: weight } },
+  );
+}
+
 export function ReportTable<Row>({ columns, rows }: Props<Row>) {
-  const widths = columns.map(({ weight, minWidth }) => ({ flex: weight, minWidth }));
+  const widths = layOut(columns);
+  const titleWidths = layOut(
+    columns.map((column) => ({ ...column, weight: column.titleWeight ?? column.weight })),
+  );
   return (
     <View testID="report">
       <TableRow
         cells={columns.map(({ title }) => title)}
-        columns={columns.map(({ weight, titleWeight = weight, minWidth }) => ({
-          flex: titleWeight,
-          minWidth,
-        }))}
+        columns={titleWidths}
         style={AppStyles.detailsOrder}
         textStyle={AppStyles.txtDetailsOrder}
       />

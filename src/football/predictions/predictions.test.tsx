@@ -100,11 +100,19 @@ const report = () => texts(screen.getByTestId('report'));
 test('the status page labels each prediction and sums all scores', async () => {
   server.answer(
     LIST,
-    [1, 2, 3, 4].map((TypeForecast) => ({ TypeForecast, Score: TypeForecast * 10 })),
+    [0.1, 0.2, 0.4, 0.5].map((Score, index) => ({ TypeForecast: index + 1, Score })),
   );
   await openApp('StatusStack');
-  expect(report().slice(6)).toEqual(['تازه ثبت شده', '10', 'موفق', '20', 'نا موفق', '30', '40']);
-  expect(texts()).toContain('امتیاز کل 100');
+  expect(report().slice(6)).toEqual([
+    'تازه ثبت شده',
+    '0.1',
+    'موفق',
+    '0.2',
+    'نا موفق',
+    '0.4',
+    '0.5',
+  ]);
+  expect(texts()).toContain('امتیاز کل 1.2');
 });
 
 test.each([

@@ -27,8 +27,7 @@ export function BirthDateBox({ label, date, onChange }: Props) {
   return (
     <>
       <Tap
-        label={label}
-        aria-valuetext={date}
+        label={`${label} ${date}`.trim()}
         onPress={() => setModalVisible1(true)}
         style={[AppStyles.itemLoginProfile41, styles.box]}
       >

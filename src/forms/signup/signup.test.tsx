@@ -36,7 +36,7 @@ const PERSON = {
 };
 
 const sendButton = () => screen.queryByRole('button', { name: 'پرداخت' });
-const birthDate = () => texts(screen.getByRole('button', { name: 'تاریخ تولد' })).join('');
+const birthDate = () => texts(screen.getByRole('button', { name: /^تاریخ تولد/ })).join('');
 
 const chooseCity = () => choose(/شهر محل/, 'اصفهان');
 
@@ -168,7 +168,7 @@ describe('the talent form', () => {
     await pressBack();
     expect([title(), birthDate()]).toEqual([' استعداد یابی ', '1403/12/30']);
 
-    await press('تاریخ تولد');
+    await press('تاریخ تولد 1403/12/30');
     expect(screen.getByRole('button', { name: '30 اسفند 1403' })).toBeSelected();
     await press('انصراف');
     expect(birthDate()).toBe('');

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { GLOBAL } from '@/app/GLOBAL';
+import { RTL_MARK } from '@/app/text/direction';
 import { keyed } from '@/app/ui/keyed';
 import { Span, Txt } from '@/app/ui/Txt';
 import { excerpt, type Mark } from '../html/excerpt';
@@ -11,12 +12,13 @@ const LOOKS: Record<Mark, TextStyle> = {
   strike: { textDecorationLine: 'line-through' },
 };
 
+/** Like the article itself, every line reads from the right. */
 export function Excerpt({ description }: { description: string }) {
   return (
     <Txt style={styles.text}>
       {keyed(excerpt(description)).map(([key, { text, marks }]) => (
         <Span key={key} style={marks.map((mark) => LOOKS[mark])}>
-          {text}
+          {(key === 0 ? RTL_MARK : '') + text.replaceAll('\n', `\n${RTL_MARK}`)}
         </Span>
       ))}
     </Txt>

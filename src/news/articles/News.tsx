@@ -70,7 +70,7 @@ export function News() {
       ) : null}
       <Txt style={AppStyles.TitleGray}>{item?.GameName}</Txt>
       <View style={styles.body}>
-        <HtmlView html={html} baseUrl={GLOBAL.BASE_URL} label="متن خبر" />
+        <HtmlView html={html} baseUrl={GLOBAL.BASE_URL} label="متن خبر" isCovered={!isShowing} />
       </View>
     </Screen>
   );

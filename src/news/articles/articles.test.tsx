@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { GLOBAL } from '@/app/GLOBAL';
 import { navigation } from '@/app/navigation/navigation';
+import { RTL_MARK } from '@/app/text/direction';
 import {
   alertTexts,
   openApp,
@@ -54,7 +55,7 @@ describe('the list', () => {
     const whole = { ...item, Name: 'گل', Description: '<p>متن', ModifiedDate: '2024-03-20T10:00' };
     server.answer(LIST, { Newses: [item, item, item, item, item, null, whole] }, 500);
     await openApp('AllNews', { NewsesFilterID: 1 });
-    expect(cards().flatMap((card) => texts(card))).toEqual(['گل', 'متن', '1403/01/01']);
+    expect(cards().flatMap((card) => texts(card))).toEqual(['گل', `${RTL_MARK}متن`, '1403/01/01']);
     expect([cards().length, hasButton('بیشتر')]).toEqual([6, false]);
   });
 
@@ -138,13 +139,21 @@ describe('the article', () => {
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://a.ir/1']]);
     expect(webView().props.onShouldStartLoadWithRequest({ url: 'https://a.ir' })).toBe(false);
   });
+
+  test('pauses its players when it is covered', async () => {
+    await openApp('News', { ArticleID: 1 });
+    const { injectJavaScript } = webView().props;
+    expect(injectJavaScript).not.toHaveBeenCalled();
+    await press('بریم استادیوم');
+    expect(injectJavaScript).toHaveBeenCalledWith(expect.stringContaining('.pause()'));
+  });
 });
 
 test('a newspaper shows its text and date as they come', async () => {
   const paper = { Name: 'گل', Description: '<b>ویژه</b>', ModifiedDate: '2024-03-20T10:00:00' };
   server.answer(PAPER, paper, 400);
   await openApp('NewsPaper', { ArticleID: 2 });
-  expect(texts().slice(0, 3)).toEqual(['گل ', paper.Description, paper.ModifiedDate]);
+  expect(texts().slice(0, 3)).toEqual(['گل ', RTL_MARK + paper.Description, paper.ModifiedDate]);
   await pressBack();
   expect([hasButton('منو'), GLOBAL.ArticleID]).toEqual([true, 2]);
 });

@@ -4,10 +4,14 @@ import { walkHtml } from './walkHtml';
 
 const names = (list: string) => new Set(list.split(/\s+/));
 
-const VOID_TAGS = names('br hr img col wbr');
-const PAIRED_TAGS = names(`a abbr address article aside b bdi bdo big blockquote caption center cite
-  code colgroup dd del div dl dt em figcaption figure font footer h1 h2 h3 h4 h5 h6 header i ins li
-  mark ol p pre q s section small span strike strong sub sup table tbody td tfoot th thead tr u ul`);
+const VOID_TAGS = names('br hr img col wbr source');
+const PAIRED_TAGS =
+  names(`a abbr address article aside audio b bdi bdo big blockquote caption center
+  cite code colgroup dd del div dl dt em figcaption figure font footer h1 h2 h3 h4 h5 h6 header i ins
+  li mark ol p pre q s section small span strike strong sub sup table tbody td tfoot th thead tr u ul
+  video`);
+const PLAYERS = names('video audio');
+const FRAMES = names('iframe embed object');
 const PLAIN_ATTRIBUTES = names(`align alt bgcolor border cellpadding cellspacing color colspan dir
   height lang rowspan span start title type valign width`);
 
@@ -25,6 +29,7 @@ function keptValue(name: string, value: string): string | undefined {
     case 'href':
       return leadsToWeb(value) ? value : undefined;
     case 'src':
+    case 'poster':
       return leadsToWeb(value) || /^data:image\//i.test(value) ? value : undefined;
     case 'style':
       return value
@@ -47,16 +52,33 @@ function writeAttribute([name, value]: [string, string]): string {
  */
 export function articleBody(html: string): string {
   let body = '';
+  // The box around a frame often reserves its room, so a box that held nothing else goes with it.
+  const starts: number[] = [];
+  let lastFrame = -1;
+  let lastContent = -1;
+
   walkHtml(html, {
     open(tag, attributes) {
+      if (FRAMES.has(tag)) lastFrame = body.length;
       if (!PAIRED_TAGS.has(tag) && !VOID_TAGS.has(tag)) return;
-      body += `<${tag}${Object.entries(attributes).map(writeAttribute).join('')}>`;
+      if (PAIRED_TAGS.has(tag)) starts.push(body.length);
+      const controls = PLAYERS.has(tag) ? ' controls' : '';
+      body += `<${tag}${controls}${Object.entries(attributes).map(writeAttribute).join('')}>`;
+      if (tag === 'img' || PLAYERS.has(tag)) lastContent = body.length;
     },
     close(tag) {
-      if (PAIRED_TAGS.has(tag)) body += `</${tag}>`;
+      if (!PAIRED_TAGS.has(tag)) return;
+      const start = starts.pop() ?? 0;
+      if (lastFrame > start && lastContent <= start) {
+        body = body.slice(0, start);
+        lastFrame = start;
+      } else {
+        body += `</${tag}>`;
+      }
     },
     text(text) {
       body += escapeHtml(toPersianDigits(text));
+      if (text.trim() !== '') lastContent = body.length;
     },
   });
   return body;

@@ -7,7 +7,7 @@ const FONT = `${GLOBAL.WEB_FONT_URL.replace(/\/?$/, '/')}IRANSansWeb_Medium`;
 const HEAD = `<head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src * data:; font-src *; style-src 'unsafe-inline'">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src * data:; media-src *; font-src *; style-src 'unsafe-inline'">
 <style>
 @font-face {
   font-family: "tahoma";
@@ -26,7 +26,8 @@ li { padding-right: 2px; }
 html { overflow-y: hidden; overflow-wrap: break-word; }
 ol, ul { margin-right: 16px; }
 ol:not([type]) { list-style-type: persian; }
-img { box-sizing: border-box; max-width: 100%; height: auto !important; }
+img, video, audio { box-sizing: border-box; min-width: 0 !important; max-width: 100% !important; }
+img, video { height: auto !important; }
 </style>
 </head>`;
 

@@ -33,6 +33,22 @@ describe('an article', () => {
   ])('has nothing left that runs: %s', (html, body) => {
     expect(articleBody(html)).toBe(body);
   });
+
+  test.each([
+    [
+      '<video autoplay poster="/a.jpg" onplay=x><source src="/a.mp4"><p>No <b>video</b></p></video>a',
+      '<video controls poster="/a.jpg"><source src="/a.mp4"></video>a',
+    ],
+    ['<audio src="file:///a" poster="javascript:x">No audio</audio>', '<audio controls></audio>'],
+    ['<p hidden>a<p>b<img hidden src=x><i style="display: none">c<br></i>d', '<p>bd</p>'],
+    ['a<div><div style="padding-top:56%"><span></span> <iframe></iframe><br></div></div>b', 'ab'],
+    [
+      '<p>a<iframe></iframe></p><p><img><iframe></iframe></p><p></p>',
+      '<p>a</p><p><img></p><p></p>',
+    ],
+  ])('keeps its media, and leaves out what is hidden or only held a frame: %s', (html, body) => {
+    expect(articleBody(html)).toBe(body);
+  });
 });
 
 describe('an excerpt', () => {
@@ -50,6 +66,10 @@ describe('an excerpt', () => {
       { text: ' c', marks: ['bold', 'italic'] },
       { text: '\n• d & e', marks: [] },
     ]);
+  });
+
+  test("holds neither a player's fallback line nor hidden text", () => {
+    expect(textOf('<video>No video</video>a<b hidden>b</b><audio>No audio')).toBe('a');
   });
 
   test('is 90 characters, markup counted; a shorter body shows whole', () => {

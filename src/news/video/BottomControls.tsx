@@ -37,7 +37,7 @@ export function BottomControls({ state, dispatch, options }: Props) {
       {options.disableSeekbar ? (
         emptyControl
       ) : (
-        <SeekBar position={state.seekerPosition} color={options.seekColor} dispatch={dispatch} />
+        <SeekBar state={state} color={options.seekColor} dispatch={dispatch} />
       )}
       <View style={styles.row}>
         {options.disableTimer ? emptyControl : time(calculateTime(state))}

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { formatTime, type PlayerState } from './playerState';
 import type { Dispatch } from './usePlayer';
 
 const FILL_COLOR = '#1a3278';
 
-type Props = { position: number; color?: string; dispatch: Dispatch };
+type Props = { state: PlayerState; color?: string; dispatch: Dispatch };
 
-export function SeekBar({ position, color = FILL_COLOR, dispatch }: Props) {
+export function SeekBar({ state, color = FILL_COLOR, dispatch }: Props) {
+  const { seekerPosition: position, currentTime, duration } = state;
   const { panHandlers } = useMemo(
     () =>
       PanResponder.create({
@@ -34,6 +36,10 @@ export function SeekBar({ position, color = FILL_COLOR, dispatch }: Props) {
         accessible
         role="slider"
         aria-label="جابجایی در ویدیو"
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(duration)}
+        aria-valuenow={Math.floor(Math.min(currentTime, duration))}
+        aria-valuetext={formatTime(currentTime, duration)}
         {...panHandlers}
         style={[styles.handle, { left: position }]}
       >

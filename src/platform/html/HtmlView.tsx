@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { isWebAddress, openAddress } from '../links';
 import type { HtmlViewProps } from './html.types';
+
+const PAUSE = `document.querySelectorAll('video, audio').forEach((player) => player.pause());`;
 
 // Posts the document's height, or the address of a tapped link. Links are stopped here because the
 // native side lets a navigation through when the app is slow to refuse it.
@@ -13,6 +15,7 @@ const WATCH = `(function watch() {
   const post = (message) => window.ReactNativeWebView.postMessage(String(message));
   const root = document.documentElement;
   new ResizeObserver(() => post(Math.ceil(root.getBoundingClientRect().height))).observe(root);
+  document.addEventListener('visibilitychange', () => { ${PAUSE} });
   addEventListener('click', (event) => {
     const link = event.target.closest('a[href]');
     if (!link) return;
@@ -25,8 +28,13 @@ const WATCH = `(function watch() {
 const EVERY_ORIGIN = ['*'];
 
 /** A document as high as its content. It never navigates: a web link opens in the browser. */
-export function HtmlView({ html, baseUrl, label }: HtmlViewProps) {
+export function HtmlView({ html, baseUrl, label, isCovered }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
+  const view = useRef<WebView<object>>(null);
+
+  useEffect(() => {
+    if (isCovered) view.current?.injectJavaScript(PAUSE);
+  }, [isCovered]);
 
   function onMessage({ nativeEvent: { data } }: WebViewMessageEvent) {
     if (isWebAddress(data)) openAddress(data);
@@ -36,6 +44,7 @@ export function HtmlView({ html, baseUrl, label }: HtmlViewProps) {
   return (
     <View testID="html" style={{ height }}>
       <WebView
+        ref={view}
         aria-label={label}
         source={{ html, baseUrl }}
         originWhitelist={EVERY_ORIGIN}

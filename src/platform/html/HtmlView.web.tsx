@@ -3,7 +3,7 @@ import { isWebAddress, openAddress } from '../links';
 import type { HtmlViewProps } from './html.types';
 
 /** The sandbox lets nothing run inside the frame, so this page watches it from outside. */
-export function HtmlView({ html, label }: HtmlViewProps) {
+export function HtmlView({ html, label, isCovered }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   const frame = useRef<HTMLIFrameElement>(null);
 
@@ -39,6 +39,13 @@ export function HtmlView({ html, label }: HtmlViewProps) {
     });
     return () => cancelAnimationFrame(check);
   }, [html]);
+
+  useEffect(() => {
+    if (!isCovered) return;
+    const players =
+      frame.current?.contentDocument?.querySelectorAll<HTMLMediaElement>('video, audio');
+    for (const player of players ?? []) player.pause();
+  }, [isCovered]);
 
   return (
     <iframe

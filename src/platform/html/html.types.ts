@@ -5,4 +5,6 @@ export type HtmlViewProps = {
   baseUrl: string;
   /** The Persian name that a screen reader gives the view. */
   label: string;
+  /** Turning true pauses whatever the document is playing. */
+  isCovered: boolean;
 };

@@ -9,12 +9,18 @@ type Props = { label: string; value: string; icon?: Glyph; highlighted?: boolean
 export function Fact({ label, value, icon, highlighted }: Props) {
   const ink = highlighted && styles.white;
   return (
-    <View style={[boxes.half, highlighted && styles.pink]}>
+    <View style={[boxes.half, styles.box, highlighted && styles.pink]}>
       {icon && <Icon {...icon} size={15} color="#000" />}
       <Txt style={[boxes.label, ink]}>{label}</Txt>
-      <Txt style={[boxes.value, ink]}>{value}</Txt>
+      <Txt style={[styles.value, ink]}>{value}</Txt>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ pink: { backgroundColor: PINK }, white: { color: '#fff' } });
+const styles = StyleSheet.create({
+  // A value that doesn't fit beside its label goes under it, instead of breaking inside a number.
+  box: { flexWrap: 'wrap', alignContent: 'center', rowGap: 0 },
+  value: { flexGrow: 1, fontSize: 12, textAlign: 'center' },
+  pink: { backgroundColor: PINK },
+  white: { color: '#fff' },
+});

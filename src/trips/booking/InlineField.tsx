@@ -20,7 +20,7 @@ export function InlineField({ hint, ...field }: TextFieldProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row-reverse', alignItems: 'center', gap: 2 },
-  label: { width: 70, fontSize: 10 },
+  label: { minWidth: 70, maxWidth: '52%', fontSize: 10 },
   field: { flex: 1 },
   frame: { height: 38, borderRadius: 5, backgroundColor: '#fff' },
   input: { paddingHorizontal: 3 },

@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
-import { TableRow } from '@/app/ui/TableRow';
+import { type TableColumn, TableRow } from '@/app/ui/TableRow';
 import type { TripEntry } from './calls';
 
-export const DATE_COLUMN = { flex: 0.5 };
-
-// Set tight, a date stays on one line at 360 points.
-const COLUMNS = [{ ...DATE_COLUMN, letterSpacing: -0.6 }];
+/** As wide as its date, which must not break inside a number. */
+export const DATE_COLUMN: TableColumn = { style: { minWidth: 68, maxWidth: '34%' } };
 
 export function MyTripsRow({ item }: { item: TripEntry }) {
   const game = [item.TeamOneName, item.TeamTwoName].filter(Boolean).join(' - ');
   return (
     <TableRow
       cells={[` ${item.ModifiedDate}`, game, item.StadiumName, item.TotalAmount]}
-      columns={COLUMNS}
+      columns={[DATE_COLUMN]}
       style={AppStyles.mainOrderItem}
       textStyle={styles.cell}
     />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
+import { RTL_MARK } from '@/app/text/direction';
 import { Tap } from '@/app/ui/Tap';
 import { Txt } from '@/app/ui/Txt';
 import { Picture } from '@/platform/Picture';
@@ -17,7 +18,9 @@ export function TripCard({ trip, vehicleName, onPress }: Props) {
         <Txt style={styles.team}>{`${trip.TeamTwoName} `}</Txt>
       </View>
       <View style={styles.details}>
-        <Txt style={styles.detail}>{`${trip.DateHarekat}  - ${trip.TimeHarekat} | `}</Txt>
+        <Txt
+          style={styles.detail}
+        >{`${RTL_MARK}${trip.DateHarekat}  - ${trip.TimeHarekat} | `}</Txt>
         <Txt style={styles.detail}>{`استادیوم : ${trip.StadiumName}  `}</Txt>
         <Txt style={styles.detail}>{`نفر ${trip.Capacity} | `}</Txt>
         <Txt style={styles.detail}>{`${vehicleName}  | `}</Txt>

@@ -37,6 +37,6 @@ export function MonyGereftan() {
 
 const styles = StyleSheet.create({
   page: { gap: 18, paddingTop: 40 },
-  line: { paddingHorizontal: 8, writingDirection: 'rtl' },
+  line: { paddingHorizontal: 8 },
   band: { height: 12, marginTop: 16, backgroundColor: '#dc003d' },
 });

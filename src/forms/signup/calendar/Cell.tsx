@@ -16,7 +16,9 @@ export function Cell({ text, label, selected, onPress, style }: Props) {
   return (
     <Tap
       label={label}
-      aria-selected={selected}
+      // A chosen button is "selected" on Android and "pressed" in a browser.
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.cell, style, selected && styles.selected]}
     >
