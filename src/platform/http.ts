@@ -1,7 +1,7 @@
 // Android's HTTP client silently sends a request again when a reused connection dies, even one
-// that the server has acted on. Expo's fetch and XMLHttpRequest each have a connection pool of their
-// own, so one keeps its connections for loads, and the other never has one to reuse.
-// Both bypass the native cookie jar, which would outlive a sign-out and compete with our Cookie header.
+// that the server has acted on. Expo's fetch and XMLHttpRequest each have a pool of their own, so
+// one keeps its connections for loads, and the other never has one to reuse. Both bypass the native
+// cookie jar, which would outlive a sign-out and compete with our own Cookie header.
 import { fetch } from 'expo/fetch';
 import { type Part, type SendHttp, TransportError } from './http.types';
 
