@@ -59,7 +59,7 @@ test("an article's own video waits for a tap, fits the page, and stops when cove
   phone,
 }) => {
   const Description =
-    '<video autoplay width="1280"><source src="/media/clip.webm">No video</video>';
+    '<figure style="width:600px"><video autoplay width="1280"><source src="/media/clip.webm">No';
   await page.route(call('NewsManagment/SpecialNews'), (route) =>
     route.fulfill({ json: { Description } }),
   );
@@ -74,6 +74,18 @@ test("an article's own video waits for a tap, fits the page, and stops when cove
   await phone.press('بریم استادیوم');
   await expect(video).toHaveJSProperty('paused', true);
   await expect(video).toHaveJSProperty('ended', false);
+});
+
+test("an article's frame leaves no gap, and its table keeps its cells", async ({ page, phone }) => {
+  const Description = `<div><div style="height:0;padding-bottom:56%"><iframe></iframe></div></div>
+    <div><span style="display:block;padding-top:56%"></span><iframe></iframe><br>caption</div>
+    <table><tr><td><iframe></iframe><td>name</table>`;
+  await page.route(call('NewsManagment/SpecialNews'), (route) =>
+    route.fulfill({ json: { Description } }),
+  );
+  await phone.open('News');
+  await expect(article(page).locator('td')).toHaveCount(2);
+  expect((await article(page).locator('body').boundingBox())?.height).toBeLessThan(70);
 });
 
 test('a tap hides and shows the panels, and a drag to the end closes the video', async ({

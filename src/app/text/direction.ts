@@ -3,15 +3,14 @@
 export const RTL_MARK = '\u200f';
 export const LTR_MARK = '\u200e';
 
-const PERSIAN_LETTERS = '\u0621-\u064a\u066e-\u06d3';
-const HAS_PERSIAN = new RegExp(`[${PERSIAN_LETTERS}]`);
+const PERSIAN = '\u0621-\u064a\u066e-\u06d3';
+const LATIN = 'A-Za-z\u00c0-\u052f';
 
-/** The start of a line in which no Persian letter, and no mark, comes before the first Latin one. */
-const UNDIRECTED_LINE = new RegExp(
-  `^(?=.)(?![^A-Za-z\u00c0-\u052f\n]*[${PERSIAN_LETTERS}${RTL_MARK}${LTR_MARK}])`,
+/** The start of an unmarked line that has Persian in it, and a Latin letter first. */
+const MISREAD_LINE = new RegExp(
+  `^(?=[^${PERSIAN}${LATIN}${RTL_MARK}${LTR_MARK}\n]*[${LATIN}].*[${PERSIAN}])`,
   'gm',
 );
 
-/** Persian prose reads from the right, whatever it begins with. Any other text stays as it is. */
-export const directed = (text: string) =>
-  HAS_PERSIAN.test(text) ? text.replace(UNDIRECTED_LINE, RTL_MARK) : text;
+/** A Persian line reads from the right, whatever it begins with. Any other stays as it is. */
+export const directed = (text: string) => text.replace(MISREAD_LINE, RTL_MARK);

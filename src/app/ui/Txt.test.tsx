@@ -6,7 +6,7 @@ import { Txt } from './Txt';
 test.each([
   '|VAR به لیگ برتر رسید!',
   '|«۳ Özil» آمد',
-  ' 3 گل برای VAR\n\n|VAR نیامد\n|2 - 1.',
+  ' 3 گل برای VAR\n\n|VAR نیامد\n+98 21 8888 1234\r\n@stadora',
   'support@example.com',
   '۱۴۰۵/۱۰/۰۵',
   '\u200e1-2 aet لغو',

@@ -19,6 +19,8 @@ export const TEAMS_LINES = {
   match: { middle: '18%', logo: 44, resultSize: 24 },
 } satisfies Record<string, Line>;
 
+const WORDS_SIZE = 12;
+
 type Props = { game: Game; kind: keyof typeof TEAMS_LINES; result?: string };
 
 /** The two teams with their logos turned to the middle, where the result stands. */
@@ -28,6 +30,7 @@ export function TeamsLine({ game, kind, result = '' }: Props) {
   const two = { name: game.TeamTwoName, picture: game.TeamTwoPicture };
   const [left, right] = teamOneAtLeft ? [one, two] : [two, one];
   const logoSize = { width: logo, height: logo };
+  const fontSize = /[a-zء-ی]/i.test(result) ? WORDS_SIZE : resultSize;
 
   return (
     <View style={styles.line}>
@@ -35,7 +38,7 @@ export function TeamsLine({ game, kind, result = '' }: Props) {
         <Txt style={styles.name}>{left.name}</Txt>
         <Picture source={left.picture} style={logoSize} />
       </View>
-      <Txt style={[styles.result, { minWidth: middle, fontSize: resultSize }]}>{result}</Txt>
+      <Txt style={[styles.result, { minWidth: middle, fontSize }]}>{result}</Txt>
       <View style={styles.team}>
         <Picture source={right.picture} style={logoSize} />
         <Txt style={[styles.name, styles.rightName]}>{right.name}</Txt>
@@ -49,5 +52,5 @@ const styles = StyleSheet.create({
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: 13 },
   rightName: { textAlign: 'left' },
-  result: { paddingHorizontal: 4, textAlign: 'center' },
+  result: { maxWidth: '40%', paddingHorizontal: 4, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ test.each([
   ['(4) 1-1 (5)', '(5) 1-1 (4)'],
   ['2-1 [after extra time]', '[after extra time] 1-2'],
   ['لغو شد', 'لغو شد'],
+  ['1403/05/12', '1403/05/12'],
   // Here | stands for the mark that keeps its neighbours in order from the left.
   ['١٠-٢', '|٢|-|١٠'],
   ['2-1 (وقت اضافه)', '|(|وقت اضافه|)| |1|-|2'],

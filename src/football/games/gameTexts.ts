@@ -2,9 +2,10 @@ import { parseServerDate } from '@/app/text/dates';
 import { LTR_MARK } from '@/app/text/direction';
 
 const DIGITS = '0-9۰-۹٠-٩';
+const NUMBER = `[${DIGITS}]+`;
 const WORD = `[^${DIGITS}\\s()[\\]:/,،–-]+`;
-/** A number, a run of words, or one sign. */
-const PIECE = new RegExp(`[${DIGITS}]+|${WORD}(?: +${WORD})*|.`, 'g');
+/** A date, a number, a run of words, or one sign. */
+const PIECE = new RegExp(`${NUMBER}(?:/${NUMBER}/${NUMBER})?|${WORD}(?: +${WORD})*|[^]`, 'g');
 
 const OPPOSITE = new Map(Object.entries({ '(': ')', ')': '(', '[': ']', ']': '[' }));
 

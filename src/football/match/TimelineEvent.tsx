@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '@/app/AppStyles';
+import { directed } from '@/app/text/direction';
 import { Span, Txt } from '@/app/ui/Txt';
 import ball from '@/picture/BallIcon1.png';
 import comingOn from '@/picture/InPute.png';
@@ -52,7 +53,7 @@ export function TimelineEvent({ entry, side }: Props) {
             style={styles.picture}
           />
           <Txt style={styles.player}>
-            {entry.PlayerName} <Span style={styles.remark}>{remark(entry)}</Span>
+            {directed(entry.PlayerName)} <Span style={styles.remark}>{remark(entry)}</Span>
           </Txt>
         </>
       )}

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { GLOBAL } from '@/app/GLOBAL';
-import { RTL_MARK } from '@/app/text/direction';
+import { directed } from '@/app/text/direction';
 import { keyed } from '@/app/ui/keyed';
 import { Span, Txt } from '@/app/ui/Txt';
 import { excerpt, type Mark } from '../html/excerpt';
@@ -12,13 +12,16 @@ const LOOKS: Record<Mark, TextStyle> = {
   strike: { textDecorationLine: 'line-through' },
 };
 
-/** Like the article itself, every line reads from the right. */
 export function Excerpt({ description }: { description: string }) {
+  const runs = excerpt(description);
+  // A line can span several runs, so they are directed as one text. None of them holds a tab.
+  const texts = directed(runs.map(({ text }) => text).join('\t')).split('\t');
+
   return (
     <Txt style={styles.text}>
-      {keyed(excerpt(description)).map(([key, { text, marks }]) => (
+      {keyed(runs).map(([key, { marks }]) => (
         <Span key={key} style={marks.map((mark) => LOOKS[mark])}>
-          {(key === 0 ? RTL_MARK : '') + text.replaceAll('\n', `\n${RTL_MARK}`)}
+          {texts[key]}
         </Span>
       ))}
     </Txt>

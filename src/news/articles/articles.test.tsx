@@ -52,10 +52,16 @@ describe('the list', () => {
 
   test('draws damaged items as far as they go, and no button for exactly six', async () => {
     const item = { NewsCategoryID: 1, Description: null };
-    const whole = { ...item, Name: 'گل', Description: '<p>متن', ModifiedDate: '2024-03-20T10:00' };
+    const Description = '<p><b>VAR</b> آمد<p>@stadora';
+    const whole = { ...item, Name: 'گل', Description, ModifiedDate: '2024-03-20T10:00' };
     server.answer(LIST, { Newses: [item, item, item, item, item, null, whole] }, 500);
     await openApp('AllNews', { NewsesFilterID: 1 });
-    expect(cards().flatMap((card) => texts(card))).toEqual(['گل', `${RTL_MARK}متن`, '1403/01/01']);
+    expect(cards().flatMap((card) => texts(card))).toEqual([
+      'گل',
+      `${RTL_MARK}VAR`,
+      ' آمد\n@stadora',
+      '1403/01/01',
+    ]);
     expect([cards().length, hasButton('بیشتر')]).toEqual([6, false]);
   });
 

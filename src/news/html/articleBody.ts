@@ -21,8 +21,9 @@ const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (sign) => `&#${sign
 const leadsToWeb = (address: string) => isWebAddress(address) || !/^(#|$|[^/?#]*:)/.test(address);
 
 // No script address, and no size that follows the view's height: a view that follows its content
-// would grow for ever. A backslash starts an escape, which can spell either.
-const UNWANTED_STYLE = /javascript:|\d([sdl]?v|cq)(h|b|min|max)\b|\\/i;
+// would grow for ever. A backslash starts an escape, which can spell either. An `!important`
+// bound on the width would beat the page's own.
+const UNWANTED_STYLE = /javascript:|\d([sdl]?v|cq)(h|b|min|max)\b|\\|m(in|ax)-width.*!/i;
 
 function keptValue(name: string, value: string): string | undefined {
   switch (name) {
@@ -48,37 +49,23 @@ function writeAttribute([name, value]: [string, string]): string {
 
 /**
  * An article's HTML written anew from known tags and attributes, so that nothing in it can run,
- * with Persian digits in its text. Any other element leaves only its text.
+ * with Persian digits in its text. Any other element leaves only its text, and a frame a marker
+ * by which the page takes back the room that its boxes reserve.
  */
 export function articleBody(html: string): string {
   let body = '';
-  // The box around a frame often reserves its room, so a box that held nothing else goes with it.
-  const starts: number[] = [];
-  let lastFrame = -1;
-  let lastContent = -1;
-
   walkHtml(html, {
     open(tag, attributes) {
-      if (FRAMES.has(tag)) lastFrame = body.length;
+      if (FRAMES.has(tag)) body += '<i hidden class="frame"></i>';
       if (!PAIRED_TAGS.has(tag) && !VOID_TAGS.has(tag)) return;
-      if (PAIRED_TAGS.has(tag)) starts.push(body.length);
       const controls = PLAYERS.has(tag) ? ' controls' : '';
       body += `<${tag}${controls}${Object.entries(attributes).map(writeAttribute).join('')}>`;
-      if (tag === 'img' || PLAYERS.has(tag)) lastContent = body.length;
     },
     close(tag) {
-      if (!PAIRED_TAGS.has(tag)) return;
-      const start = starts.pop() ?? 0;
-      if (lastFrame > start && lastContent <= start) {
-        body = body.slice(0, start);
-        lastFrame = start;
-      } else {
-        body += `</${tag}>`;
-      }
+      if (PAIRED_TAGS.has(tag)) body += `</${tag}>`;
     },
     text(text) {
       body += escapeHtml(toPersianDigits(text));
-      if (text.trim() !== '') lastContent = body.length;
     },
   });
   return body;

@@ -28,6 +28,13 @@ ol, ul { margin-right: 16px; }
 ol:not([type]) { list-style-type: persian; }
 img, video, audio { box-sizing: border-box; min-width: 0 !important; max-width: 100% !important; }
 img, video { height: auto !important; }
+body :has(img, video, audio) { box-sizing: border-box; max-width: 100% !important; }
+table:has(video, audio) { width: auto !important; }
+figure { margin-inline: 0; }
+body :has(.frame), :has(> .frame) > span:empty, :has(> .frame) > div:empty {
+  height: auto !important; min-height: 0 !important; aspect-ratio: auto !important; padding-block: 0 !important;
+}
+.frame + br { display: none; }
 </style>
 </head>`;
 

@@ -17,7 +17,10 @@ describe('an article', () => {
     ['<a href=" JaVa&#9;script&colon;alert(1)" target=_top>a</a>', '<a>a</a>'],
     ['<a href="intent://x">a</a><a href="data:text/html,x">b</a>', '<a>a</a><a>b</a>'],
     [`<p title='"><script>'>a`, '<p title="&#34;&#62;&#60;script&#62;">a</p>'],
-    ['<svg><script>x</script><a href="/a">b</a></svg><iframe srcdoc="x">c</iframe>d', 'd'],
+    [
+      '<svg><script>x</script><a href="/a">b</a></svg><iframe srcdoc="x">c</iframe>d',
+      '<i hidden class="frame"></i>d',
+    ],
     ['<meta http-equiv=refresh content="0;/x"><base href=//x><form action=/x><button>a', 'a'],
     ['<xmp><img src=x onerror=y></xmp>', '&#60;img src=x onerror=y&#62;'],
     ['<!--><script>x</script>-->', '--&#62;'],
@@ -29,7 +32,7 @@ describe('an article', () => {
       `<p style="background:url(java\\73 cript:x);cursor:url('java&#9;script:x')">`,
       '<p style=""></p>',
     ],
-    ['<p style="height:100\\76h;min-height:100cqh">', '<p style=""></p>'],
+    ['<p style="height:100\\76h;min-height:100cqh;max-width:none !important">', '<p style=""></p>'],
   ])('has nothing left that runs: %s', (html, body) => {
     expect(articleBody(html)).toBe(body);
   });
@@ -41,12 +44,7 @@ describe('an article', () => {
     ],
     ['<audio src="file:///a" poster="javascript:x">No audio</audio>', '<audio controls></audio>'],
     ['<p hidden>a<p>b<img hidden src=x><i style="display: none">c<br></i>d', '<p>bd</p>'],
-    ['a<div><div style="padding-top:56%"><span></span> <iframe></iframe><br></div></div>b', 'ab'],
-    [
-      '<p>a<iframe></iframe></p><p><img><iframe></iframe></p><p></p>',
-      '<p>a</p><p><img></p><p></p>',
-    ],
-  ])('keeps its media, and leaves out what is hidden or only held a frame: %s', (html, body) => {
+  ])('keeps its media, and leaves out what is hidden: %s', (html, body) => {
     expect(articleBody(html)).toBe(body);
   });
 });

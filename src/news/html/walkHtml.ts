@@ -9,9 +9,8 @@ type Visitor = {
 
 /** Elements whose content is not for the reader. In a player it is the line for old browsers. */
 const UNREAD = new Set(
-  'script style title template iframe noembed noframes svg math select textarea video audio'.split(
-    ' ',
-  ),
+  `script style title template iframe object canvas noembed noframes svg math select textarea video
+  audio`.split(/\s+/),
 );
 
 const isHidden = ({ hidden, style = '' }: Record<string, string>) =>

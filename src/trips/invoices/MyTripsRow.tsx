@@ -3,8 +3,8 @@ import { AppStyles } from '@/app/AppStyles';
 import { type TableColumn, TableRow } from '@/app/ui/TableRow';
 import type { TripEntry } from './calls';
 
-/** As wide as its date, which must not break inside a number. */
-export const DATE_COLUMN: TableColumn = { style: { minWidth: 68, maxWidth: '34%' } };
+/** One width keeps the rows in line, and at this one a date never breaks inside a number. */
+export const DATE_COLUMN: TableColumn = { style: { width: 88 }, maxFontSizeMultiplier: 1.3 };
 
 export function MyTripsRow({ item }: { item: TripEntry }) {
   const game = [item.TeamOneName, item.TeamTwoName].filter(Boolean).join(' - ');
